@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn, type TestServer } from './testing';
+
+let s: TestServer;
+beforeAll(async () => (s = await startStandIn()));
+beforeEach(() => s.reset());
+afterAll(() => s.close());
+
+const fault = (body: Record<string, unknown>) => s.post('/__standin/fault', body, 'application/json');
+
+describe('reset', () => {
+  it('brings back the sample data and clears faults and the log', async () => {
+    await s.postJson('/api/deleteAllItemFromWishlist.aspx', { customerId: 101 });
+    await s.postJson('/api/changePassword.aspx', {
+      customerId: 101,
+      oldPassword: 'Plates&Cups#1',
+      newPassword: 'x',
+    });
+    await fault({ path: '/api/category.aspx', kind: 'status' });
+    await s.reset();
+    expect(await s.getJson('/__standin/log')).toEqual([]);
+    expect((await s.getJson('/api/wishlist.aspx', { id: 101 })).product).toHaveLength(3);
+    expect((await s.getJson('/__standin/state')).customers[0].password).toBe('Plates&Cups#1');
+    expect((await s.get('/api/category.aspx')).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('keeps method, path, the raw query and the raw body in order, and not the controls', async () => {
+    const query = 'emailId=a%2Bb%40x.com&userName%20=%20A%20%26%20B';
+    const body = '{"customerId":"101","productId":1003,"quantity":"36","AttributeXml":null}';
+    await fetch(`${s.base}/api/getLedger.aspx?${query}`);
+    await s.post('/api/addItemInWishlist.aspx', body);
+    await s.get('/__standin/faults');
+    const log = await s.getJson('/__standin/log');
+    expect(log.map((e: Record<string, unknown>) => [e['method'], e['path'], e['query'], e['body']])).toEqual([
+      ['GET', '/api/getLedger.aspx', query, ''],
+      ['POST', '/api/addItemInWishlist.aspx', '', body],
+    ]);
+    expect(log[0].seq).toBeLessThan(log[1].seq);
+  });
+
+  it('logs refused and unknown requests too, and filters by path or prefix', async () => {
+    await s.post('/api/reOrder.aspx', 'not json');
+    await s.get('/api/nothing.aspx');
+    await s.get('/media/product/1003-1.svg');
+    expect((await s.getJson('/__standin/log?path=/api/reOrder.aspx'))[0].body).toBe('not json');
+    expect(await s.getJson('/__standin/log?prefix=/api/')).toHaveLength(2);
+    await s.post('/__standin/log/clear', '');
+    expect(await s.getJson('/__standin/log')).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  it('"status" answers the given status, for as many requests as asked', async () => {
+    await fault({ path: '/api/banner.aspx', kind: 'status', status: 503, times: 2 });
+    expect((await s.get('/api/banner.aspx')).status).toBe(503);
+    expect((await s.get('/api/banner.aspx')).status).toBe(503);
+    expect((await s.get('/api/banner.aspx')).status).toBe(200);
+  });
+
+  it('"nonjson" answers a text that is not JSON, with 200', async () => {
+    await fault({ path: '/api/category.aspx', kind: 'nonjson' });
+    const res = await s.get('/api/category.aspx');
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it('"delay" holds the answer back', async () => {
+    await fault({ path: '/api/CategoryBanner.aspx', kind: 'delay', ms: 300 });
+    const started = Date.now();
+    expect((await s.getJson('/api/CategoryBanner.aspx')).CategoryBanner.length).toBeGreaterThan(0);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('"drop" closes the connection without an answer', async () => {
+    await fault({ path: '/api/addCotation.aspx', kind: 'drop', times: 1 });
+    await expect(s.post('/api/addCotation.aspx', '{}')).rejects.toThrow();
+    expect((await s.post('/api/addCotation.aspx', '{}')).status).toBe(400);
+  });
+
+  const history = { emailId: 'priya.shah+orders@example.com', page: 1 };
+  it.each([
+    ['nolist', '/api/getOrderHistory.aspx', history, {}],
+    ['empty', '/api/getOrderHistory.aspx', history, { orderHistory: [] }],
+    ['nolist', '/api/wishlist.aspx', { id: 101 }, {}],
+  ])('"%s" on %s spoils its list', async (kind, path, query, expected) => {
+    await fault({ path, kind });
+    expect(await s.getJson(path, query)).toEqual(expected);
+  });
+
+  it('"nolist" with a key removes only that list', async () => {
+    await fault({ path: '/api/banner.aspx', kind: 'nolist', key: 'banner' });
+    const home = await s.getJson('/api/banner.aspx');
+    expect(home).not.toHaveProperty('banner');
+    expect(home.HomePageProduct).toHaveLength(12);
+  });
+
+  it('acts on document, shop and app paths too, and "none" takes a fault away', async () => {
+    await fault({ path: '/docs/api/catalog.aspx', kind: 'status', status: 502 });
+    await fault({ path: '/shop/content/images/ar-thumbnail.jpg', kind: 'status', status: 404 });
+    expect((await s.get('/docs/api/catalog.aspx')).status).toBe(502);
+    expect((await s.get('/shop/content/images/ar-thumbnail.jpg')).status).toBe(404);
+    await fault({ path: '/docs/api/catalog.aspx', kind: 'none' });
+    expect((await s.get('/docs/api/catalog.aspx')).status).toBe(200);
+    expect(await s.getJson('/__standin/faults')).toMatchObject([
+      { path: '/shop/content/images/ar-thumbnail.jpg' },
+    ]);
+  });
+
+  it.each([
+    { path: '/api/banner.aspx', kind: 'explode' },
+    { path: 'api/banner.aspx', kind: 'status' },
+    { path: '/__standin/reset', kind: 'status' },
+    { path: '/api/banner.aspx', kind: 'status', status: 99 },
+    { path: '/api/banner.aspx', kind: 'delay', ms: -1 },
+    { path: '/api/banner.aspx', kind: 'status', times: 0 },
+  ])('refuses the fault %j', async (body) => {
+    expect((await fault(body)).status).toBe(400);
+    expect(await s.getJson('/__standin/faults')).toEqual([]);
+  });
+});
+
+describe('clock', () => {
+  it('sets the sync time the home answer gives and the date of new orders', async () => {
+    await s.postJson('/__standin/clock', { syncTime: '2026-01-02T03:04:05', now: '2026-02-03T10:00:00Z' });
+    expect((await s.getJson('/api/banner.aspx')).SyncTime).toEqual([{ LastSyncTime: '2026-01-02T03:04:05' }]);
+    const item = (await s.getJson('/api/wishlist.aspx', { id: 101 })).product;
+    await s.postJson('/api/addCotation.aspx', {
+      customerId: 101,
+      usertype: 'app-user',
+      customerUsername: 'Shah & Sons - Mumbai',
+      emailId: 'priya.shah+orders@example.com',
+      ordergivenby: 'P S',
+      ordergivennumber: '1',
+      item,
+    });
+    const [newest] = (
+      await s.getJson('/api/getOrderHistory.aspx', { emailId: 'priya.shah+orders@example.com', page: 1 })
+    ).orderHistory;
+    expect(newest.OrderDate).toBe('03-02-2026');
+  });
+
+  it('refuses a time it cannot read', async () => {
+    expect((await s.post('/__standin/clock', { syncTime: 'soon' })).status).toBe(400);
+  });
+});
+
+describe('control addresses', () => {
+  it('lists the controls and answers 404 for an unknown one', async () => {
+    expect((await s.getJson('/__standin/')).controls).toContain('POST reset');
+    expect((await s.get('/__standin/nothing')).status).toBe(404);
+    expect((await s.get('/__standin/reset')).status).toBe(404);
+  });
+});

@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+import { Browser, BrowserTarget } from './browser';
+
+/** Both kinds of browser are a new window of the browser the app runs in. */
+@Injectable({ providedIn: 'root' })
+export class WindowBrowser implements Browser {
+  open(url: string, _target: BrowserTarget, _options?: string): void {
+    window.open(url, '_blank');
+  }
+}

@@ -1,0 +1,25 @@
+// The platform layer: one port per native service. Pages inject a token and never call a plugin.
+export * from './back-button/back-button';
+export { APP_EXIT_EVENT } from './back-button/browser-back-button';
+export * from './barcode/barcode-scanner';
+export * from './browser/browser';
+export * from './camera/camera';
+export * from './device/device';
+export * from './file-access/file-access';
+export { KeyValueStore } from './key-value-store';
+export * from './overlays/overlays';
+export { defaultLoadingMessage } from './overlays/loading-handle';
+export * from './page-transition/page-transition';
+export * from './photo-viewer/photo-viewer';
+export * from './places/places-autocomplete';
+export { MapsLoader } from './places/maps-loader';
+export { STANDIN_CITIES_PATH } from './places/city-list-autocomplete';
+export * from './push/push';
+export { PUSH_NOTIFICATION_EVENT, PUSH_REGISTRATION_EVENT } from './push/browser-push';
+export * from './share/share';
+export * from './sms/sms-retriever';
+export { BROWSER_APP_HASH, SMS_MESSAGE_EVENT } from './sms/browser-sms-retriever';
+export * from './splash-screen/splash-screen';
+export * from './status-bar/status-bar';
+export * from './toast/toast';
+export { provideBrowserPlatform, provideNativePlatform, providePlatform } from './provide-platform';

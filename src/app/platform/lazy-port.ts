@@ -1,0 +1,29 @@
+import { EnvironmentInjector, Provider, Type, inject } from '@angular/core';
+
+/** Method names of a port whose methods answer with a promise or with nothing. */
+type Methods<T> = readonly {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> | void ? K : never;
+}[keyof T][];
+
+/** A port implementation that is fetched on first use, so it stays off the start road. */
+export interface LazyBinding {
+  provider(token: unknown): Provider;
+}
+
+/**
+ * Binds the token to a stand-in that loads the implementation on the first call of one of its
+ * methods (once), then passes each call on and answers with the implementation's promise.
+ */
+export function lazy<T>(methods: Methods<T>, load: () => Promise<Type<T>>): LazyBinding {
+  const factory = () => {
+    const injector = inject(EnvironmentInjector);
+    let instance: Promise<T> | undefined;
+    const resolve = () => (instance ??= load().then((type) => injector.get(type)));
+    const pass =
+      (method: keyof T) =>
+      (...args: unknown[]) =>
+        resolve().then((impl) => (impl[method] as (...a: unknown[]) => unknown).apply(impl, args));
+    return Object.fromEntries(methods.map((method) => [method, pass(method)])) as T;
+  };
+  return { provider: (provide) => ({ provide, useFactory: factory }) };
+}

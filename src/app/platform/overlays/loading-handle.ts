@@ -1,0 +1,33 @@
+import { debugLog } from '../debug-log';
+import type { LoadingHandle } from './overlays';
+
+export const defaultLoadingMessage = 'Please wait...';
+
+/** The part of an overlay element that the handle drives. */
+export interface Presentable {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * Creates and presents the overlay at once. A dismiss that comes while it is still being created
+ * stops it from being presented; one that comes while it is being presented closes it as soon as
+ * it is up.
+ */
+export function presentLoading(create: () => Promise<Presentable>): LoadingHandle {
+  let dismissed = false;
+  let overlay: Presentable | undefined;
+  const presented = (async () => {
+    overlay = await create();
+    if (!dismissed) await overlay.present();
+  })().catch((error: unknown) => debugLog('loading overlay failed', error));
+
+  return {
+    presented,
+    async dismiss() {
+      dismissed = true;
+      await presented;
+      await overlay?.dismiss().catch((error: unknown) => debugLog('loading dismiss failed', error));
+    },
+  };
+}

@@ -1,0 +1,30 @@
+import { TestBed } from '@angular/core/testing';
+import { defineOverlayElements, provideIonicTesting } from '../../../testing/provide-ionic-testing';
+
+beforeAll(defineOverlayElements);
+import { BrowserToast } from './browser-toast';
+
+describe('BrowserToast', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicTesting()] });
+  });
+
+  afterEach(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
+
+  it.each([
+    ['center', 'middle'],
+    ['top', 'top'],
+    ['bottom', 'bottom'],
+  ] as const)('shows the message for the given milliseconds at %s', async (position, ionic) => {
+    await TestBed.inject(BrowserToast).show('Item added in cart...!', '2500', position);
+    const toast = document.querySelector('ion-toast')!;
+    expect(toast.message).toBe('Item added in cart...!');
+    expect(toast.duration).toBe(2500);
+    expect(toast.position).toBe(ionic);
+  });
+
+  it('falls back to two seconds for a duration text that is no number', async () => {
+    await TestBed.inject(BrowserToast).show('Hello', 'long', 'center');
+    expect(document.querySelector('ion-toast')!.duration).toBe(2000);
+  });
+});

@@ -1,0 +1,65 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { APP_SETTINGS } from '../shell/app-settings';
+import { DebugLog } from './debug-log';
+import {
+  AttributePictureAnswer,
+  CategoryBannerAnswer,
+  CustomerProductsAnswer,
+  HomePageContent,
+  ProductBySkuAnswer,
+  ProductDetailsAnswer,
+  ProductListAnswer,
+  RelatedProductsAnswer,
+} from './records/item-records';
+import { JsonRequests } from './request/json-requests';
+import { RequestValue } from './request/request-value';
+import { sortCode } from './sort-code';
+
+/** Home content, product lists and product details. Every call rejects on failure (already logged). */
+@Injectable({ providedIn: 'root' })
+export class ItemService {
+  private readonly requests = new JsonRequests(inject(HttpClient), inject(DebugLog));
+  readonly apiUrl = inject(APP_SETTINGS).apiUrl;
+
+  getHomePageData(): Promise<HomePageContent> {
+    return this.requests.get(this.apiUrl, 'api/banner.aspx');
+  }
+
+  getCategoryBanner(): Promise<CategoryBannerAnswer> {
+    return this.requests.get(this.apiUrl, 'api/CategoryBanner.aspx');
+  }
+
+  /** `option`: the chosen filter option ids joined by ",", or "" for none. */
+  getProductByCategoryId(
+    id: RequestValue,
+    sortLabel: string,
+    option: RequestValue,
+  ): Promise<ProductListAnswer> {
+    return this.requests.get(this.apiUrl, 'api/product.aspx', { id, sort: sortCode(sortLabel), option });
+  }
+
+  getProductByManufacturerId(id: RequestValue, sortLabel: string): Promise<ProductListAnswer> {
+    return this.requests.get(this.apiUrl, 'api/manufacturer.aspx', { id, sort: sortCode(sortLabel) });
+  }
+
+  getProduct(id: RequestValue): Promise<ProductDetailsAnswer> {
+    return this.requests.get(this.apiUrl, 'api/productdetails.aspx', { Id: id });
+  }
+
+  getRelatedProduct(id: RequestValue): Promise<RelatedProductsAnswer> {
+    return this.requests.get(this.apiUrl, 'api/getRelatedProducts.aspx', { id });
+  }
+
+  getCustomerProduct(id: RequestValue): Promise<CustomerProductsAnswer> {
+    return this.requests.get(this.apiUrl, 'api/customerAlsoBought.aspx', { id });
+  }
+
+  getPictureIdByAttribute(attribute: RequestValue, itemId: RequestValue): Promise<AttributePictureAnswer> {
+    return this.requests.get(this.apiUrl, 'api/getPictureIdByAttribute.aspx', { attribute, itemId });
+  }
+
+  getProductBySku(code: RequestValue): Promise<ProductBySkuAnswer> {
+    return this.requests.get(this.apiUrl, 'api/getProductBySku.aspx', { id: code });
+  }
+}

@@ -1,0 +1,2 @@
+/** Ids arrive as the server sends them: numbers or texts. */
+export type ServerId = string | number;

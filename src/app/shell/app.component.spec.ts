@@ -1,0 +1,119 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { KeyValueStore } from '../platform';
+import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
+import { FakeBackButton, FakeDevice, PlatformCalls, provideFakePlatform } from '../../testing/platform';
+import { AppComponent } from './app.component';
+import { ShellState } from './shell-state';
+import { provideIonicTesting } from '../../testing/provide-ionic-testing';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+async function start(options: { platform?: 'android' | 'ios'; stored?: Record<string, string> } = {}) {
+  TestBed.configureTestingModule({
+    imports: [AppComponent],
+    providers: [
+      provideIonicTesting(),
+      provideFakePlatform(),
+      provideRouter([
+        { path: 'home', component: BlankPage },
+        { path: 'categories', component: BlankPage },
+      ]),
+    ],
+  });
+  if (options.platform === 'ios') TestBed.inject(FakeDevice).use('ios', 'mobile', 'hybrid', 'capacitor');
+  const store = TestBed.inject(KeyValueStore);
+  for (const [key, value] of Object.entries(options.stored ?? {})) await store.set(key, value);
+  const fixture = TestBed.createComponent(AppComponent);
+  await flush();
+  return {
+    fixture,
+    shell: TestBed.inject(ShellState),
+    events: TestBed.inject(EventBus),
+    calls: TestBed.inject(PlatformCalls).entries,
+    back: TestBed.inject(FakeBackButton),
+    router: TestBed.inject(Router),
+  };
+}
+
+const titles = (shell: ShellState) => shell.pages().map((p) => p.title);
+
+describe('AppComponent', () => {
+  it('starts with all 13 entries and an empty greeting', async () => {
+    const { shell } = await start();
+    expect(shell.pages()).toHaveLength(13);
+    expect(shell.username()).toEqual([{ myFirstName: '', myLastName: '' }]);
+  });
+
+  it('sets up the status bar, the splash screen and the back button, in order, on Android', async () => {
+    const { calls } = await start();
+    expect(calls).toEqual([
+      'statusBar.styleDefault',
+      'splashScreen.hide',
+      'statusBar.overlaysWebView',
+      'statusBar.backgroundColorByHexString',
+      'statusBar.styleLightContent',
+      'backButton.subscribeWithPriority',
+    ]);
+  });
+
+  it('leaves the Android status bar steps out on iOS', async () => {
+    const { calls } = await start({ platform: 'ios' });
+    expect(calls).toEqual(['statusBar.styleDefault', 'splashScreen.hide', 'backButton.subscribeWithPriority']);
+  });
+
+  it('shows the guest menu with an empty greeting on a guest start', async () => {
+    const { shell, events } = await start();
+    events.publish(NETWORK_ONLINE, 'home');
+    expect(titles(shell)).toEqual(['Home', 'Categories', 'Login', 'Quotation']);
+    expect(shell.username()).toEqual([{ myFirstName: '', myLastName: '' }]);
+  });
+
+  it('shows the 11 signed-in entries and the stored names after "login"', async () => {
+    const { shell, events } = await start({ stored: { myFirstName: 'Priya', myLastName: 'Shah' } });
+    events.publish(NETWORK_ONLINE, 'login');
+    await flush();
+    expect(titles(shell)).toEqual(titles(shell).slice(0, 11));
+    expect(shell.pages().at(-1)?.title).toBe('Logout');
+    expect(shell.username()).toEqual([{ myFirstName: 'Priya', myLastName: 'Shah' }]);
+  });
+
+  it('writes the stored names into the greeting entry in place when the reads complete', async () => {
+    const { shell, events } = await start({ stored: { myFirstName: 'Priya' } });
+    events.publish(NETWORK_ONLINE, 'login');
+    // A sign-in page replaces the greeting list before the reads complete.
+    shell.username.set([{ myFirstName: 'From', myLastName: 'Answer' }]);
+    await flush();
+    expect(shell.username()).toEqual([{ myFirstName: 'Priya', myLastName: '' }]);
+  });
+
+  it('keeps the signed-in menu and names when "home" arrives, and clears them on "logout"', async () => {
+    const { shell, events } = await start({ stored: { myFirstName: 'Priya', myLastName: 'Shah' } });
+    events.publish(NETWORK_ONLINE, 'login');
+    await flush();
+    events.publish(NETWORK_ONLINE, 'home');
+    expect(shell.pages()).toHaveLength(11);
+    expect(shell.username()[0].myFirstName).toBe('Priya');
+    events.publish(NETWORK_ONLINE, 'logout');
+    expect(titles(shell)).toEqual(['Home', 'Categories', 'Login', 'Quotation']);
+    expect(shell.username()).toEqual([{ myFirstName: '', myLastName: '' }]);
+    events.publish(NETWORK_ONLINE, 'surprise');
+    expect(shell.pages()).toHaveLength(4);
+  });
+
+  it.each([
+    ['/home', 1, 0],
+    ['/categories', 0, 1],
+    ['/categories;id=0', 0, 1],
+  ])('a back press on %s closes the app %i times and goes back %i times', async (url, exits, wentBack) => {
+    const { back, router } = await start();
+    await router.navigateByUrl(url);
+    await back.press();
+    expect(back.exits).toBe(exits);
+    expect(back.wentBack).toBe(wentBack);
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * What the start page loads besides the app, in this order, each before the next: the gallery's
+ * two style sheets, its interface and core scripts, the slider, the tap ripple, the element query
+ * library and its easing add-on, the maps script (only with a key) and the 3D model viewer.
+ */
+export interface StartResource {
+  readonly kind: 'style' | 'script' | 'module';
+  readonly href: string;
+}
+
+export function startResources(mapsApiKey: string): StartResource[] {
+  const maps: StartResource[] = mapsApiKey
+    ? [
+        {
+          kind: 'script',
+          href:
+            'https://maps.googleapis.com/maps/api/js?key=' +
+            encodeURIComponent(mapsApiKey) +
+            '&sensor=false&libraries=places&language=en',
+        },
+      ]
+    : [];
+  return [
+    { kind: 'style', href: 'vendor/photoswipe/photoswipe.css' },
+    { kind: 'style', href: 'vendor/photoswipe/default-skin/default-skin.css' },
+    { kind: 'script', href: 'vendor/photoswipe/photoswipe-ui-default.min.js' },
+    { kind: 'script', href: 'vendor/photoswipe/photoswipe.min.js' },
+    { kind: 'script', href: 'assets/js/swiper-bundle.min.js' },
+    { kind: 'script', href: 'vendor/waves/waves.min.js' },
+    { kind: 'script', href: 'vendor/jquery/jquery.min.js' },
+    { kind: 'script', href: 'vendor/jquery/jquery.easing.min.js' },
+    ...maps,
+    { kind: 'module', href: 'vendor/model-viewer/model-viewer.min.js' },
+  ];
+}
+
+/** Loads the resources one after another; a resource that fails to load is logged and skipped. */
+export async function loadStartResources(doc: Document, mapsApiKey: string): Promise<void> {
+  for (const resource of startResources(mapsApiKey)) {
+    try {
+      await loadOne(doc, resource);
+    } catch {
+      console.debug('start resource failed to load', resource.href);
+    }
+  }
+  initRipple(doc);
+}
+
+function loadOne(doc: Document, resource: StartResource): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const el =
+      resource.kind === 'style'
+        ? Object.assign(doc.createElement('link'), { rel: 'stylesheet', href: resource.href })
+        : Object.assign(doc.createElement('script'), {
+            src: resource.href,
+            type: resource.kind === 'module' ? 'module' : 'text/javascript',
+          });
+    el.addEventListener('load', () => resolve());
+    el.addEventListener('error', () => reject(new Error(resource.href)));
+    (resource.kind === 'style' ? doc.head : doc.body).appendChild(el);
+  });
+}
+
+interface RippleLib {
+  attach(selector: string, classes?: string[]): void;
+  init(): void;
+}
+
+/** Buttons marked "waves-effect" ripple when tapped. */
+function initRipple(doc: Document): void {
+  const waves = (doc.defaultView as unknown as { Waves?: RippleLib } | null)?.Waves;
+  waves?.init();
+}

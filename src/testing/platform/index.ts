@@ -1,0 +1,21 @@
+// Unit-test doubles of the platform layer.
+export { MemoryKeyValueStore } from '../../app/platform/key-value/memory-key-value-store';
+export * from './fake-back-button';
+export * from './fake-barcode-scanner';
+export * from './fake-browser';
+export * from './fake-camera';
+export * from './fake-device';
+export * from './fake-file-access';
+export * from './fake-overlays';
+export * from './fake-page-transition';
+export * from './fake-photo-viewer';
+export * from './fake-places-autocomplete';
+export * from './fake-push';
+export * from './fake-share';
+export * from './fake-sms-retriever';
+export * from './fake-splash-screen';
+export * from './fake-status-bar';
+export * from './fake-toast';
+export { NextAnswers } from './next-answers';
+export { PlatformCalls } from './platform-calls';
+export { provideFakePlatform } from './provide-fake-platform';
