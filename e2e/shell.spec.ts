@@ -22,7 +22,7 @@ test.describe('the shell', () => {
     await expect(page.locator('app-home')).toBeVisible();
     await page.goto('/categories;id=0');
     await expect(page.locator('app-categories')).toBeVisible();
-    await page.locator('app-categories app-page-header ion-button[aria-label="Back"]').click();
+    await page.locator('app-categories app-page-header .header-back').click();
     await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
@@ -23,6 +24,7 @@ export const TEST_SETTINGS: AppSettings = {
 };
 
 /** Keeps failures out of the test output; tests that read the log itself use the real one. */
+@Injectable()
 class QuietDebugLog extends DebugLog {
   override write(): void {
     // nothing

@@ -21,7 +21,7 @@ export type CartTarget = 'by-sign-in' | string;
       <ion-toolbar color="primary">
         @if (showBack()) {
           <ion-buttons slot="start">
-            <ion-button class="waves-effect" aria-label="Back" (click)="goBack()">
+            <ion-button class="header-back waves-effect" aria-label="Back" (click)="goBack()">
               <ion-icon slot="icon-only" [name]="icon('arrow-round-back')"></ion-icon>
             </ion-button>
           </ion-buttons>
@@ -30,12 +30,12 @@ export type CartTarget = 'by-sign-in' | string;
         <ion-buttons slot="end">
           <ng-content></ng-content>
           @if (showHome()) {
-            <ion-button class="waves-effect" aria-label="Home" (click)="goToHome()">
+            <ion-button class="header-home waves-effect" aria-label="Home" (click)="goToHome()">
               <ion-icon slot="icon-only" [name]="icon('home')"></ion-icon>
             </ion-button>
           }
           @if (showCart()) {
-            <ion-button class="waves-effect" aria-label="Cart" (click)="goToCart()">
+            <ion-button class="header-cart waves-effect" aria-label="Cart" (click)="goToCart()">
               <ion-icon slot="icon-only" [name]="icon('cart')"></ion-icon>
             </ion-button>
           }
