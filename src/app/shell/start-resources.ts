@@ -1,3 +1,5 @@
+import { mapsScriptUrl } from '../platform/places/maps-loader';
+
 /**
  * What the start page loads besides the app, in this order, each before the next: the gallery's
  * two style sheets, its interface and core scripts, the slider, the tap ripple, the element query
@@ -9,17 +11,7 @@ export interface StartResource {
 }
 
 export function startResources(mapsApiKey: string): StartResource[] {
-  const maps: StartResource[] = mapsApiKey
-    ? [
-        {
-          kind: 'script',
-          href:
-            'https://maps.googleapis.com/maps/api/js?key=' +
-            encodeURIComponent(mapsApiKey) +
-            '&sensor=false&libraries=places&language=en',
-        },
-      ]
-    : [];
+  const maps: StartResource[] = mapsApiKey ? [{ kind: 'script', href: mapsScriptUrl(mapsApiKey) }] : [];
   return [
     { kind: 'style', href: 'vendor/photoswipe/photoswipe.css' },
     { kind: 'style', href: 'vendor/photoswipe/default-skin/default-skin.css' },
