@@ -20,10 +20,16 @@ export class StandIn {
   async log(): Promise<LoggedRequest[]> {
     const res = await this.page.request.get('/__standin/log');
     const body = await res.json();
-    return (Array.isArray(body) ? body : body.log ?? body.requests ?? []) as LoggedRequest[];
+    return (Array.isArray(body) ? body : (body.log ?? body.requests ?? [])) as LoggedRequest[];
   }
 
-  async fault(fault: { path: string; kind: string; status?: number; ms?: number; times?: number }): Promise<void> {
+  async fault(fault: {
+    path: string;
+    kind: string;
+    status?: number;
+    ms?: number;
+    times?: number;
+  }): Promise<void> {
     const res = await this.page.request.post('/__standin/fault', { data: fault });
     expect(res.ok()).toBeTruthy();
   }
@@ -46,6 +52,8 @@ export async function menuTitles(page: Page): Promise<string[]> {
 }
 
 export async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }

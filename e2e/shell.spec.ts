@@ -7,7 +7,10 @@ test.describe('the shell', () => {
     await expect(page.locator('app-home')).toBeVisible();
   });
 
-  test("a guest's menu holds four entries and a tap opens the entry's route", async ({ page, standIn: _ }) => {
+  test("a guest's menu holds four entries and a tap opens the entry's route", async ({
+    page,
+    standIn: _,
+  }) => {
     await page.goto('/');
     await openMenu(page);
     await expect.poll(() => menuTitles(page)).toEqual(['Home', 'Categories', 'Login', 'Quotation']);

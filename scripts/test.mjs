@@ -49,13 +49,28 @@ await check('type check (stand-in and journeys)', npx, ['tsc', '-p', 'tsconfig.n
 await vitestStep(
   'unit tests (app)',
   npx,
-  ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${out}/unit.json`],
+  [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${out}/unit.json`,
+  ],
   `${out}/unit.json`,
 );
 await vitestStep(
   'unit tests (stand-in servers)',
   npx,
-  ['vitest', 'run', '--config', 'vitest.server.config.ts', '--reporter=json', '--reporter=default', `--outputFile.json=${out}/server.json`],
+  [
+    'vitest',
+    'run',
+    '--config',
+    'vitest.server.config.ts',
+    '--reporter=json',
+    '--reporter=default',
+    `--outputFile.json=${out}/server.json`,
+  ],
   `${out}/server.json`,
 );
 const built = await check('production build', npx, ['ng', 'build']);

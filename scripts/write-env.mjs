@@ -13,7 +13,9 @@ const keys = {
   defaultPassword: 'DEFAULT_PASSWORD',
 };
 
-const values = Object.fromEntries(Object.entries(keys).map(([field, env]) => [field, process.env[env] ?? '']));
+const values = Object.fromEntries(
+  Object.entries(keys).map(([field, env]) => [field, process.env[env] ?? '']),
+);
 const text =
   '// Written by scripts/write-env.mjs at build time; do not edit.\n' +
   `export const buildSettings = ${JSON.stringify(values, null, 2)} as const;\n`;

@@ -153,3 +153,13 @@ describe('control addresses', () => {
     expect((await s.get('/__standin/reset')).status).toBe(404);
   });
 });
+
+describe('city list', () => {
+  it('answers the Indian cities of the stand-in completion as a list of distinct names, unlogged', async () => {
+    const { cities } = await s.getJson('/__standin/cities');
+    expect(cities).toEqual(expect.arrayContaining(['Rajkot', 'Mumbai', 'Pune', 'Ahmedabad', 'Bhavnagar']));
+    expect(cities.every((c: unknown) => typeof c === 'string' && c.trim() === c && c !== '')).toBe(true);
+    expect(new Set(cities).size).toBe(cities.length);
+    expect(await s.getJson('/__standin/log')).toEqual([]);
+  });
+});

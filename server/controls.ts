@@ -1,4 +1,5 @@
 import { HttpError, json, jsonObject, notFound, parseQuery, type Incoming, type Reply } from './http';
+import { indianCities } from './fixtures/cities';
 import { wishlistLine } from './records';
 import type { State } from './state';
 
@@ -152,6 +153,8 @@ export class Controls {
         }
         return json({ syncTime: state.syncTime, now: state.now().toISOString() });
       }
+      case 'GET cities':
+        return json({ cities: indianCities });
       case 'GET state':
         return json({
           quote: state.quote.map(wishlistLine),
@@ -179,6 +182,7 @@ export class Controls {
             'POST otp',
             'POST clock',
             'GET state',
+            'GET cities',
           ],
           faultKinds: [...FAULT_KINDS, 'none'],
         });

@@ -9,14 +9,20 @@ export function provideIonicTesting(): EnvironmentProviders {
   return makeEnvironmentProviders([importProvidersFrom(IonicModule), AngularDelegate]);
 }
 
-/** For tests that present real overlays: defines those elements straight from Ionic's element build. */
-export async function defineOverlayElements(): Promise<void> {
-  const modules = await Promise.all([
-    import('@ionic/core/components/ion-toast.js'),
-    import('@ionic/core/components/ion-loading.js'),
-    import('@ionic/core/components/ion-alert.js'),
-    import('@ionic/core/components/ion-action-sheet.js'),
-    import('@ionic/core/components/ion-modal.js'),
-  ]);
-  for (const m of modules) m.defineCustomElement();
+/** Elements a test may need to behave for real, straight from Ionic's element build. */
+const elementBuilds = {
+  'ion-toast': () => import('@ionic/core/components/ion-toast.js'),
+  'ion-loading': () => import('@ionic/core/components/ion-loading.js'),
+  'ion-alert': () => import('@ionic/core/components/ion-alert.js'),
+  'ion-action-sheet': () => import('@ionic/core/components/ion-action-sheet.js'),
+  'ion-modal': () => import('@ionic/core/components/ion-modal.js'),
+  'ion-input': () => import('@ionic/core/components/ion-input.js'),
+};
+
+export async function defineIonicElements(...tags: (keyof typeof elementBuilds)[]): Promise<void> {
+  for (const m of await Promise.all(tags.map((tag) => elementBuilds[tag]()))) m.defineCustomElement();
 }
+
+/** For tests that present real overlays. */
+export const defineOverlayElements = () =>
+  defineIonicElements('ion-toast', 'ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-modal');

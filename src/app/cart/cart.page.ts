@@ -1,15 +1,293 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonicModule, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { KeyValueStore, Overlays, TOAST } from '../platform';
+import { isEmptyQuote, quoteLines } from '../services/cart-answer';
+import { CartService } from '../services/cart.service';
+import { AddressAnswer, QuoteAnswer, ShipToAddress, WishlistLine } from '../services/records/cart-records';
+import { ServerId } from '../services/records/server-id';
+import { RequestValue } from '../services/request/request-value';
+import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { QuotationFormComponent } from './quotation-form.component';
+import { QuoteLineRowComponent } from './quote-line-row.component';
+import { ItemOptionKeys } from '../state/item-option-keys';
+import { attributeText } from '../state/line-attribute';
+import { lockedQuantitySet } from '../state/locked-quantity-set';
+import {
+  fillFormMessage,
+  lineDeletedMessage,
+  quotationToastMs,
+  quoteNotSentMessage,
+  quoteSentMessage,
+  selectBranchMessage,
+  wholeQuantityMessage,
+} from '../state/quotation-messages';
+import { QuotationForm, cartFormFields, emptyQuotationForm, isFormFilled } from '../state/quotation-form';
+import { QuantityField, quantityMinusOne, quantityPlusOne, typedQuantity } from '../state/quote-quantity';
+import { refreshAfterPull } from '../state/refresh-after-pull';
+import { BranchBlocks, branchBlocksAtStart, branchChoice, isChosenBranch } from '../state/ship-to-branches';
+import { isSignedIn } from '../state/sign-in';
+import { SignInKeys } from '../state/sign-in-keys';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/**
+ * The signed-in customer's server quote: quantities, deletes, the ship-to branch and "BUY ALL".
+ * A quotation is reported as sent, and the quote cleared, only once the server took it.
+ */
 @Component({
   selector: 'app-cart',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="Quotation"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [PageHeaderComponent, IonicModule, QuoteLineRowComponent, QuotationFormComponent],
+  templateUrl: './cart.page.html',
+  styleUrl: './cart.page.scss',
 })
-export class CartPage {}
+export class CartPage {
+  private readonly cartService = inject(CartService);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+  private readonly toast = inject(TOAST);
+
+  private customerId: RequestValue;
+  private emailId: Promise<RequestValue> = Promise.resolve(undefined);
+  private customerUsername: unknown;
+  /** Once a branch is picked here, the question stays hidden, reloads included. */
+  private branchPicked = false;
+
+  protected readonly cart = signal<readonly WishlistLine[]>([]);
+  /** The choices of each locked line, by `CartId`, built when its list arrives. */
+  protected readonly quantitySets = signal<ReadonlyMap<ServerId, readonly string[]>>(new Map());
+  protected readonly addresses = signal<readonly ShipToAddress[]>([]);
+  protected readonly place = signal('');
+  protected readonly shipto = signal('');
+  protected readonly address = signal<QuotationForm>(emptyQuotationForm);
+  protected readonly formPlaceholders = {
+    Name: 'Name',
+    EmailId: 'EmailId',
+    MobileNo: 'MobileNo',
+    ShippingCity: 'ShippingCity',
+  } as const;
+  /** True hides the lines and "BUY ALL". */
+  protected readonly hasItem = signal(true);
+  /** True shows "It's empty !". */
+  protected readonly hideIfNoDataFound = signal(true);
+  protected readonly blocks = signal<BranchBlocks>(branchBlocksAtStart);
+  protected readonly sending = signal(false);
+  protected readonly icon = appIcon;
+
+  constructor() {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.customerId = await this.store.get<RequestValue>(SignInKeys.userid);
+    if (!isSignedIn(this.customerId)) {
+      void this.nav.navigateForward('/login');
+      return;
+    }
+    this.getCartData();
+  }
+
+  /** Sends both loads; the overlay closes once they are under way, and each answer sets its own blocks. */
+  getCartData(): void {
+    const loading = this.overlays.loading();
+    const quote = this.cartService.getAllWishlistProduct(this.customerId);
+    this.emailId = this.store.get<RequestValue>(SignInKeys.emailId);
+    void loading.dismiss();
+    quote.then(
+      (answer) => this.showQuote(answer),
+      () => undefined,
+    );
+    this.emailId
+      .then((emailId) => this.cartService.getAllAddressByEmailId(emailId))
+      .then((answer) => this.showBranches(answer))
+      .catch(() => undefined);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    if (isSignedIn(this.customerId)) this.getCartData();
+    refreshAfterPull(event);
+  }
+
+  optionsFn(company: string): void {
+    this.customerUsername = company;
+    this.shipto.set(company);
+    this.place.set(company);
+    void this.store.set(SignInKeys.username, company);
+    this.branchPicked = true;
+    this.blocks.update((b) => ({ ...b, hideSelectionQuestion: false }));
+  }
+
+  optionsQty(line: WishlistLine, chosen: string): void {
+    this.setQuantity(line, chosen);
+    void this.store.set(ItemOptionKeys.qtySet, chosen);
+    this.sendQuantity(() => this.cartService.updateQuantitySetInWishlist(line.CartId, chosen));
+  }
+
+  plusQuantity(line: WishlistLine): void {
+    this.setQuantity(line, quantityPlusOne(this.current(line).quantity));
+    this.sendQuantity(() => this.cartService.plusQuantityInWishlist(line.CartId, 1));
+  }
+
+  minusQuantity(line: WishlistLine): void {
+    const less = quantityMinusOne(this.current(line).quantity);
+    if (less === undefined) return;
+    this.setQuantity(line, less);
+    this.sendQuantity(() => this.cartService.minusQuantityInWishlist(line.CartId, 1));
+  }
+
+  /** Leaving a free line's field: a whole number of at least 1 is sent, anything else refused. */
+  textQty(line: WishlistLine, field: QuantityField): void {
+    const typed = typedQuantity(field.value);
+    if (typed === undefined) {
+      field.value = this.current(line).quantity;
+      void this.toast.show(wholeQuantityMessage, quotationToastMs, 'center');
+      return;
+    }
+    this.setQuantity(line, typed);
+    this.sendQuantity(() => this.cartService.updateWishlistItem(line.CartId, typed));
+  }
+
+  async delete(line: WishlistLine): Promise<void> {
+    const loading = this.overlays.loading();
+    try {
+      await this.cartService.deleteItemFromWishlist(line.CartId);
+      this.showQuote(await this.cartService.getAllWishlistProduct(line.customerId));
+      await loading.dismiss();
+      void this.toast.show(lineDeletedMessage, quotationToastMs, 'center');
+    } catch {
+      // Logged by the service; the lines stay as they are.
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  /** Sends the lines as shown, for the chosen branch or from the form; a second tap meanwhile does nothing. */
+  async buy(): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    const lines = this.cart();
+    const form = this.address();
+    try {
+      this.customerUsername = await this.store.get(SignInKeys.username);
+      if (this.blocks().hideGuestUserInfo) await this.buyFromForm(form, lines);
+      else await this.buyForBranch(lines);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  CountinueShopping(): void {
+    void this.nav.navigateForward('/categories;id=0');
+  }
+
+  protected quantitySet(line: WishlistLine): readonly string[] {
+    return this.quantitySets().get(line.CartId) ?? [];
+  }
+
+  protected attributeText(line: WishlistLine): string {
+    return attributeText(line.AttributeName, line.AttributeValueName);
+  }
+
+  private async buyFromForm(form: QuotationForm, lines: readonly WishlistLine[]): Promise<void> {
+    if (!isFormFilled(form, cartFormFields)) {
+      void this.toast.show(fillFormMessage, quotationToastMs, 'center');
+      return;
+    }
+    // The account's e-mail goes with the quotation; the typed one is only checked for presence.
+    const emailId = await this.emailId;
+    await this.sendQuotation(() =>
+      this.cartService.insertCotationByGuestUser(
+        this.customerId,
+        form.Name,
+        emailId,
+        form.MobileNo,
+        form.ShippingCity,
+        lines,
+      ),
+    );
+  }
+
+  private async buyForBranch(lines: readonly WishlistLine[]): Promise<void> {
+    const branch = this.customerUsername;
+    if (!isChosenBranch(branch)) {
+      void this.toast.show(selectBranchMessage, quotationToastMs, 'center');
+      return;
+    }
+    const firstName = await this.store.get<string>(SignInKeys.myFirstName);
+    const lastName = await this.store.get<string>(SignInKeys.myLastName);
+    const mobile = await this.store.get<RequestValue>(SignInKeys.myMobileNumber);
+    const emailId = await this.emailId;
+    await this.sendQuotation(() =>
+      this.cartService.insertCotation(
+        this.customerId,
+        'app-user',
+        branch,
+        emailId,
+        `${firstName ?? ''} ${lastName ?? ''}`,
+        mobile,
+        lines,
+      ),
+    );
+  }
+
+  /** Only a quotation the server took clears the quote and the branch and leaves the page. */
+  private async sendQuotation(send: () => Promise<unknown>): Promise<void> {
+    const loading = this.overlays.loading();
+    try {
+      await send();
+    } catch {
+      await loading.dismiss();
+      void this.toast.show(quoteNotSentMessage, quotationToastMs, 'center');
+      return;
+    }
+    await loading.dismiss();
+    void this.store.set(SignInKeys.username, '0');
+    this.shipto.set('');
+    this.cartService.deleteAllWishlistItem(this.customerId).catch(() => undefined);
+    void this.toast.show(quoteSentMessage, quotationToastMs, 'center');
+    void this.nav.navigateRoot('/home');
+  }
+
+  private showQuote(answer: QuoteAnswer): void {
+    const lines = isEmptyQuote(answer) ? [] : quoteLines(answer);
+    this.cart.set(lines);
+    this.quantitySets.set(
+      new Map(
+        lines
+          .filter((line) => line.IsLock === 'True')
+          .map((line) => [line.CartId, lockedQuantitySet(line.Packing, line.quantity).map(String)]),
+      ),
+    );
+    const empty = lines.length === 0;
+    this.hasItem.set(empty);
+    this.hideIfNoDataFound.set(empty);
+  }
+
+  private async showBranches(answer: AddressAnswer): Promise<void> {
+    const stored = await this.store.get(SignInKeys.username);
+    const choice = branchChoice(answer, stored);
+    this.addresses.set(choice.addresses);
+    this.blocks.set(this.branchPicked ? { ...choice.blocks, hideSelectionQuestion: false } : choice.blocks);
+    if (choice.onlyBranch !== undefined) void this.store.set(SignInKeys.username, choice.onlyBranch);
+    if (choice.chosen) {
+      this.shipto.set(choice.chosen);
+      this.place.set(choice.chosen);
+    }
+  }
+
+  /** The line as the page holds it now: a handler may get the row's earlier record. */
+  private current(line: WishlistLine): WishlistLine {
+    return this.cart().find((l) => l.CartId === line.CartId) ?? line;
+  }
+
+  private setQuantity(line: WishlistLine, quantity: ServerId): void {
+    this.cart.update((lines) => lines.map((l) => (l.CartId === line.CartId ? { ...l, quantity } : l)));
+  }
+
+  /** The overlay covers the sending only; the answer is not read. */
+  private sendQuantity(send: () => Promise<unknown>): void {
+    const loading = this.overlays.loading();
+    send().catch(() => undefined);
+    void loading.dismiss();
+  }
+}

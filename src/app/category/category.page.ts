@@ -1,15 +1,109 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { Overlays } from '../platform/overlays/overlays';
+import { KeyValueStore } from '../platform/key-value-store';
+import { ItemService } from '../services/item.service';
+import { ProductSummary } from '../services/records/item-records';
+import { ServerId } from '../services/records/server-id';
+import { DialogOpener } from '../shell/dialog-opener';
+import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { attributeFilterKey, optionFilter } from '../state/attribute-filter';
+import { PARENT_CATEGORY_ID_KEY } from '../state/parent-category-key';
+import { isSignedIn } from '../state/sign-in';
+import { SignInKeys } from '../state/sign-in-keys';
+import { FIRST_SORT, FIRST_VIEW, ViewType, sortSheetButtons } from '../state/sort-list';
+import { categoryListCommands, productCommands } from './category-route';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** The items of one category, sorted and filtered as the server lists them, as a grid or a list. */
 @Component({
   selector: 'app-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="Items"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './category.page.html',
+  styleUrl: './category.page.scss',
 })
-export class CategoryPage {}
+export class CategoryPage {
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly overlays = inject(Overlays);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly itemService = inject(ItemService);
+
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  protected readonly categoryId: string = this.params.get('id') ?? '';
+  protected readonly categoryname: string = this.params.get('catName') ?? '';
+  protected readonly attributeoption: string = this.params.get('option') ?? '';
+
+  /** Null until the first answer: the page shows one blank placeholder tile. */
+  protected readonly items = signal<readonly ProductSummary[] | null>(null);
+  protected readonly sortBy = signal<string>(FIRST_SORT);
+  protected readonly viewType = signal<ViewType>(FIRST_VIEW);
+  protected readonly hideQuote = signal(false);
+  protected readonly icon = appIcon;
+  /** While the filter dialog is open a second tap opens no second one. */
+  private filtering = false;
+
+  constructor() {
+    void this.loadProduct(this.sortBy());
+    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+  }
+
+  async loadProduct(sortLabel: string): Promise<void> {
+    let list: readonly ProductSummary[];
+    try {
+      const answer = await this.itemService.getProductByCategoryId(
+        this.categoryId,
+        sortLabel,
+        this.attributeoption,
+      );
+      list = answer.product ?? [];
+    } catch {
+      return; // logged by the service; the list keeps what it showed
+    }
+    this.items.set(list);
+    if (list.length > 0) void this.store.set(PARENT_CATEGORY_ID_KEY, list[0].ParentCategoryId ?? null);
+  }
+
+  chooseSortBy(): void {
+    void this.presentActionSheet();
+  }
+
+  async presentActionSheet(): Promise<void> {
+    await this.overlays.actionSheet({
+      buttons: sortSheetButtons((label) => {
+        this.sortBy.set(label);
+        void this.loadProduct(label);
+      }),
+    });
+  }
+
+  viewGrid(): void {
+    this.viewType.set('grid');
+  }
+
+  viewList(): void {
+    this.viewType.set('list');
+  }
+
+  async openAttr(): Promise<void> {
+    if (this.filtering) return;
+    this.filtering = true;
+    let result: unknown;
+    try {
+      result = await this.dialogs.open('app-tab-attribute', { id: this.categoryId, name: this.categoryname });
+    } finally {
+      this.filtering = false;
+    }
+    if (result !== true) return;
+    const option = optionFilter(await this.store.get(attributeFilterKey(this.categoryId)));
+    // Null is what "Clear" leaves; it has opened the unfiltered list itself.
+    if (option === null) return;
+    void this.nav.navigateForward(categoryListCommands(this.categoryId, this.categoryname, option));
+  }
+
+  viewItem(productId: ServerId): void {
+    void this.nav.navigateForward(productCommands(productId));
+  }
+}

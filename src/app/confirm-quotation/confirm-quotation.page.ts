@@ -1,25 +1,126 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  KeyValueStore,
+  Overlays,
+  PLACES_AUTOCOMPLETE,
+  PickedPlace,
+  PlacesHandle,
+  PlacesOptions,
+  TOAST,
+} from '../platform';
+import { QuotationFormComponent } from '../cart/quotation-form.component';
+import { CartService } from '../services/cart.service';
+import { GUEST_QUOTE_KEY } from '../state/guest-quote';
+import { storedGuestLines } from '../state/guest-line-match';
+import { QuotationForm, emptyQuotationForm, guestFormFields, isFormFilled } from '../state/quotation-form';
+import {
+  fillFormMessage,
+  quotationToastMs,
+  quoteNotSentMessage,
+  quoteSentMessage,
+} from '../state/quotation-messages';
 
-/** Not built yet: registered so the dialog opens and closes. */
+/** City suggestions from one country only. */
+export const cityCompletion: PlacesOptions = {
+  types: ['(cities)'],
+  componentRestrictions: { country: 'IN' },
+};
+
+/**
+ * The guest's details for a quotation of the guest quote. The quote is emptied, and the dialog
+ * closes with true, only once the server took the quotation.
+ */
 @Component({
   selector: 'app-confirm-quotation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title></ion-title>
-        <ion-buttons slot="end"><ion-button (click)="close()">Close</ion-button></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [IonicModule, QuotationFormComponent],
+  // Standalone Ionic leaves the controller to the component that closes itself with it.
+  templateUrl: './confirm-quotation.page.html',
 })
-export class ConfirmQuotationPage {
+export class ConfirmQuotationPage implements AfterViewInit {
   private readonly modal = inject(ModalController);
+  private readonly store = inject(KeyValueStore);
+  private readonly cartService = inject(CartService);
+  private readonly overlays = inject(Overlays);
+  private readonly toast = inject(TOAST);
+  private readonly places = inject(PLACES_AUTOCOMPLETE);
+  private readonly destroyRef = inject(DestroyRef);
 
-  close(): void {
-    void this.modal.dismiss();
+  private readonly form = viewChild.required(QuotationFormComponent);
+
+  protected readonly address = signal<QuotationForm>(emptyQuotationForm);
+  protected readonly formPlaceholders = {
+    Name: 'Name',
+    EmailId: 'Email Id',
+    MobileNo: 'Mobile No',
+    ShippingCity: '',
+  } as const;
+  protected readonly sending = signal(false);
+
+  ngAfterViewInit(): void {
+    let handle: PlacesHandle | undefined;
+    let closed = false;
+    this.destroyRef.onDestroy(() => {
+      closed = true;
+      handle?.detach();
+    });
+    void this.form()
+      .cityInput()
+      .then((input) => {
+        if (!closed) handle = this.places.attach(input, cityCompletion, (place) => this.pickCity(place));
+      });
+  }
+
+  /** A picked suggestion with a location replaces the typed text; one without changes nothing. */
+  pickCity(place: PickedPlace): void {
+    if (place.hasLocation) this.address.update((a) => ({ ...a, ShippingCity: place.formattedAddress }));
+  }
+
+  async placeQuote(): Promise<void> {
+    if (this.sending()) return;
+    const form = this.address();
+    if (!isFormFilled(form, guestFormFields)) {
+      void this.toast.show(fillFormMessage, quotationToastMs, 'center');
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const lines = storedGuestLines(await this.store.get(GUEST_QUOTE_KEY));
+      if (lines.length === 0) return;
+      const loading = this.overlays.loading();
+      try {
+        await this.cartService.insertCotationByGU(
+          form.Name,
+          form.MobileNo,
+          form.ShippingCity,
+          form.EmailId,
+          lines,
+        );
+      } catch {
+        // Nothing is lost: the guest quote stays as it was and the guest may try again.
+        void this.toast.show(quoteNotSentMessage, quotationToastMs, 'center');
+        return;
+      } finally {
+        await loading.dismiss();
+      }
+      void this.store.set(GUEST_QUOTE_KEY, '');
+      void this.toast.show(quoteSentMessage, quotationToastMs, 'center');
+      void this.modal.dismiss(true);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  closeModal(): void {
+    void this.modal.dismiss(false);
   }
 }

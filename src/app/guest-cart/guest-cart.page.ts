@@ -1,15 +1,156 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonicModule, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { KeyValueStore, Overlays, TOAST } from '../platform';
+import { GuestQuoteLine } from '../services/records/guest-quote-line';
+import { RequestValue } from '../services/request/request-value';
+import { DialogOpener } from '../shell/dialog-opener';
+import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { QuoteLineRowComponent } from '../cart/quote-line-row.component';
+import { GUEST_QUOTE_KEY } from '../state/guest-quote';
+import {
+  isSameGuestLine,
+  storedGuestLines,
+  withGuestQuantity,
+  withoutGuestLine,
+} from '../state/guest-line-match';
+import { attributeText } from '../state/line-attribute';
+import { lockedQuantitySet } from '../state/locked-quantity-set';
+import { quotationToastMs, wholeQuantityMessage } from '../state/quotation-messages';
+import { QuantityField, quantityMinusOne, quantityPlusOne, typedQuantity } from '../state/quote-quantity';
+import { refreshAfterPull } from '../state/refresh-after-pull';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** The guest's quote, kept on the phone under `guestUserItem`; sent through the guest quotation dialog. */
 @Component({
   selector: 'app-guest-cart',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="Quotation"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [PageHeaderComponent, IonicModule, QuoteLineRowComponent],
+  templateUrl: './guest-cart.page.html',
 })
-export class GuestCartPage {}
+export class GuestCartPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+  private readonly toast = inject(TOAST);
+  private readonly dialogs = inject(DialogOpener);
+
+  protected readonly guestUserItem = signal<readonly GuestQuoteLine[]>([]);
+  /**
+   * What a locked line's select offers: a guest line carries no pack size, so the ten multiples
+   * of the quantity it had when the list was read (every one a whole number of packs).
+   */
+  private readonly packQuantities = new Map<string, RequestValue>();
+  /** True hides the lines and "BUY ALL". */
+  protected readonly hasItem = signal(true);
+  /** True shows "It's empty !". */
+  protected readonly hideIfNoDataFound = signal(true);
+  protected readonly icon = appIcon;
+
+  constructor() {
+    void this.PageData();
+  }
+
+  async PageData(): Promise<void> {
+    this.hasItem.set(true);
+    this.hideIfNoDataFound.set(true);
+    const lines = storedGuestLines(await this.store.get(GUEST_QUOTE_KEY));
+    this.packQuantities.clear();
+    for (const line of lines) this.packQuantities.set(lineKey(line), line.Quantity);
+    this.show(lines);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    void this.PageData();
+    refreshAfterPull(event);
+  }
+
+  plusQuantity(line: GuestQuoteLine): Promise<void> {
+    return this.saveQuantity(line, quantityPlusOne(this.current(line).Quantity));
+  }
+
+  async minusQuantity(line: GuestQuoteLine): Promise<void> {
+    const less = quantityMinusOne(this.current(line).Quantity);
+    if (less !== undefined) await this.saveQuantity(line, less);
+  }
+
+  /** Leaving a free line's field: a whole number of at least 1 is saved, anything else refused. */
+  async textQty(line: GuestQuoteLine, field: QuantityField): Promise<void> {
+    const typed = typedQuantity(field.value);
+    if (typed === undefined) {
+      field.value = this.current(line).Quantity;
+      void this.toast.show(wholeQuantityMessage, quotationToastMs, 'center');
+      return;
+    }
+    await this.saveQuantity(line, typed);
+  }
+
+  optionsQty(line: GuestQuoteLine, chosen: string): Promise<void> {
+    return this.saveQuantity(line, chosen);
+  }
+
+  async delete(line: GuestQuoteLine): Promise<void> {
+    const loading = this.overlays.loading();
+    const read = this.store.get(GUEST_QUOTE_KEY);
+    void loading.dismiss();
+    const stored = storedGuestLines(await read);
+    const remaining = withoutGuestLine(stored, line);
+    if (remaining.length !== stored.length) void this.store.set(GUEST_QUOTE_KEY, remaining);
+    this.show(remaining);
+  }
+
+  async buy(): Promise<void> {
+    const sent = await this.dialogs.open<boolean>('app-confirm-quotation');
+    if (sent === true) void this.nav.navigateForward('/home');
+  }
+
+  goToHome(): void {
+    void this.nav.navigateForward('/home');
+  }
+
+  goToQRScan(): void {
+    void this.nav.navigateForward('/barcode-scan');
+  }
+
+  CountinueShopping(): void {
+    void this.nav.navigateForward('/categories;id=0');
+  }
+
+  protected quantitySet(line: GuestQuoteLine): readonly string[] {
+    const base = this.packQuantities.get(lineKey(line)) ?? line.Quantity;
+    return lockedQuantitySet(base as string | number, line.Quantity as string | number).map(String);
+  }
+
+  protected attributeText(line: GuestQuoteLine): string {
+    return attributeText(line.AttributeName, line.AttributeValueName, ['', '0']);
+  }
+
+  /** Reads the stored list, changes the lines the shown one stands for, and writes it back when one matched. */
+  private async saveQuantity(line: GuestQuoteLine, quantity: RequestValue): Promise<void> {
+    const loading = this.overlays.loading();
+    try {
+      const changed = withGuestQuantity(
+        storedGuestLines(await this.store.get(GUEST_QUOTE_KEY)),
+        line,
+        quantity,
+      );
+      if (!changed) return;
+      void this.store.set(GUEST_QUOTE_KEY, changed);
+      this.show(changed);
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  private current(line: GuestQuoteLine): GuestQuoteLine {
+    return this.guestUserItem().find((l) => isSameGuestLine(l, line)) ?? line;
+  }
+
+  private show(lines: readonly GuestQuoteLine[]): void {
+    this.guestUserItem.set(lines);
+    const empty = lines.length === 0;
+    this.hasItem.set(empty);
+    this.hideIfNoDataFound.set(empty);
+  }
+}
+
+const lineKey = (line: GuestQuoteLine): string => `${line.Id}\u0000${line.AttributeXml}`;

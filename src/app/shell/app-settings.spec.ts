@@ -27,7 +27,12 @@ describe('resolveSettings', () => {
 
   it('takes the build values and ends every address in "/"', () => {
     const settings = resolveSettings(
-      { ...empty, apiUrl: 'https://api.example.com', documentUrl: 'https://docs.example.com/', defaultPassword: 'x' },
+      {
+        ...empty,
+        apiUrl: 'https://api.example.com',
+        documentUrl: 'https://docs.example.com/',
+        defaultPassword: 'x',
+      },
       'http://localhost',
     );
     expect(settings.apiUrl).toBe('https://api.example.com/');

@@ -17,7 +17,10 @@ export interface AppSettings {
 type BuildSettings = { readonly [K in keyof AppSettings]: string };
 
 /** Where the stand-in servers answer, relative to the app's own origin. */
-const standInPaths: Pick<AppSettings, 'apiUrl' | 'documentUrl' | 'billUrl' | 'classificationUrl' | 'shopUrl'> = {
+const standInPaths: Pick<
+  AppSettings,
+  'apiUrl' | 'documentUrl' | 'billUrl' | 'classificationUrl' | 'shopUrl'
+> = {
   apiUrl: '',
   documentUrl: 'docs/',
   billUrl: 'bills/',

@@ -63,7 +63,11 @@ describe('AppComponent', () => {
 
   it('leaves the Android status bar steps out on iOS', async () => {
     const { calls } = await start({ platform: 'ios' });
-    expect(calls).toEqual(['statusBar.styleDefault', 'splashScreen.hide', 'backButton.subscribeWithPriority']);
+    expect(calls).toEqual([
+      'statusBar.styleDefault',
+      'splashScreen.hide',
+      'backButton.subscribeWithPriority',
+    ]);
   });
 
   it('shows the guest menu with an empty greeting on a guest start', async () => {

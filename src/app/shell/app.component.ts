@@ -17,10 +17,7 @@ const backButtonPriority = 10;
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonicModule,
-    GalleryOverlayComponent,
-  ],
+  imports: [IonicModule, GalleryOverlayComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -58,8 +55,12 @@ export class AppComponent {
     const menu = menuAfter(arg, this.shell.pages());
     if (menu === 'signed-in') {
       this.shell.pages.set(signedInPages());
-      void this.store.get<string>(SignInKeys.myFirstName).then((v) => this.shell.setGreetingName('myFirstName', v ?? ''));
-      void this.store.get<string>(SignInKeys.myLastName).then((v) => this.shell.setGreetingName('myLastName', v ?? ''));
+      void this.store
+        .get<string>(SignInKeys.myFirstName)
+        .then((v) => this.shell.setGreetingName('myFirstName', v ?? ''));
+      void this.store
+        .get<string>(SignInKeys.myLastName)
+        .then((v) => this.shell.setGreetingName('myLastName', v ?? ''));
     } else if (menu === 'guest') {
       this.shell.pages.set(guestPages());
       this.shell.username.update((list) => list.map(() => emptyGreeting()));

@@ -7,7 +7,10 @@ import { DialogName, dialogs } from './dialogs';
 export class DialogOpener {
   private readonly modals = inject(ModalController);
 
-  async open<T = unknown>(name: DialogName, componentProps: Record<string, unknown> = {}): Promise<T | undefined> {
+  async open<T = unknown>(
+    name: DialogName,
+    componentProps: Record<string, unknown> = {},
+  ): Promise<T | undefined> {
     const component = await dialogs[name]();
     const modal = await this.modals.create({ component, componentProps });
     await modal.present();

@@ -1,5 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, ActionSheetOptions, AlertController, AlertOptions, LoadingController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  ActionSheetOptions,
+  AlertController,
+  AlertOptions,
+  LoadingController,
+} from '@ionic/angular';
 import { defaultLoadingMessage, presentLoading } from './loading-handle';
 import type { LoadingHandle, LoadingOptions, OverlayRef, Overlays } from './overlays';
 

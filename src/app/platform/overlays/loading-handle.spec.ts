@@ -5,7 +5,12 @@ class SlowOverlay implements Presentable {
   onScreen = false;
   presents = 0;
   dismissals = 0;
+  removed = false;
   finishPresent?: () => void;
+
+  remove(): void {
+    this.removed = true;
+  }
 
   present(): Promise<void> {
     this.presents++;
@@ -41,6 +46,8 @@ describe('presentLoading', () => {
     await handle.presented;
     expect(overlay.presents).toBe(0);
     expect(overlay.onScreen).toBe(false);
+    // Its element does not stay behind, hidden, in the page.
+    expect(overlay.removed).toBe(true);
   });
 
   it('closes an overlay dismissed while it was being presented, once it is up', async () => {

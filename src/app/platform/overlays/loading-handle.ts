@@ -7,6 +7,8 @@ export const defaultLoadingMessage = 'Please wait...';
 export interface Presentable {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  /** Takes the element out of the page; an overlay never presented has nothing to dismiss. */
+  remove(): void;
 }
 
 /**
@@ -19,7 +21,8 @@ export function presentLoading(create: () => Promise<Presentable>): LoadingHandl
   let overlay: Presentable | undefined;
   const presented = (async () => {
     overlay = await create();
-    if (!dismissed) await overlay.present();
+    if (dismissed) overlay.remove();
+    else await overlay.present();
   })().catch((error: unknown) => debugLog('loading overlay failed', error));
 
   return {

@@ -13,10 +13,7 @@ describe('photo viewer', () => {
   beforeEach(() => {
     create = vi.fn().mockResolvedValue({ present: () => Promise.resolve() });
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicTesting(),
-        { provide: ModalController, useValue: { create } },
-      ],
+      providers: [provideIonicTesting(), { provide: ModalController, useValue: { create } }],
     });
   });
 

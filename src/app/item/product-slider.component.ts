@@ -1,0 +1,76 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { register } from 'swiper/element/bundle';
+import { GALLERY_HOLDER_CLASS } from './gallery';
+
+interface SliderElement extends HTMLElement {
+  initialize(): void;
+}
+
+/**
+ * The product's pictures in an automatic slider. Each picture sits in a gallery holder, so the
+ * full-screen gallery can open over the same pictures.
+ */
+@Component({
+  selector: 'app-product-slider',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <swiper-container #slider init="false">
+      @for (src of pictures(); track $index) {
+        <swiper-slide>
+          <a
+            [class]="holderClass"
+            [attr.href]="src"
+            [attr.data-index]="$index"
+            (click)="open($event, $index)"
+          >
+            <img [src]="src" alt="" />
+          </a>
+        </swiper-slide>
+      }
+    </swiper-container>
+  `,
+  styles: `
+    :host,
+    swiper-container {
+      display: block;
+      height: 100%;
+    }
+    img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
+    }
+  `,
+})
+export class ProductSliderComponent {
+  readonly pictures = input.required<readonly string[]>();
+  readonly opened = output<number>();
+
+  protected readonly holderClass = GALLERY_HOLDER_CLASS;
+  private readonly slider = viewChild.required<ElementRef<SliderElement>>('slider');
+
+  constructor() {
+    register();
+    afterNextRender(() => {
+      const element = this.slider().nativeElement;
+      Object.assign(element, { autoplay: true, pagination: true, loop: true, speed: 2000 });
+      element.initialize();
+    });
+  }
+
+  protected open(event: Event, index: number): void {
+    event.preventDefault();
+    this.opened.emit(index);
+  }
+}

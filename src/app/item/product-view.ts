@@ -1,0 +1,103 @@
+import { ProductDetails } from '../services/records/item-records';
+import { percentEncode } from '../services/request/percent-encode';
+import { ShareContent } from '../platform/share/share';
+import { RecentlyViewedEntry } from '../state/recently-viewed';
+
+/** The shop's picture for a product without pictures, under `shopUrl`. */
+export const DEFAULT_PICTURE_PATH = 'content/images/thumbs/default-image_550.png';
+/** The shop's AR icon, under `shopUrl`; it is no product picture. */
+export const AR_ICON_PATH = 'content/images/ar-thumbnail.jpg';
+
+/** The record the page holds until the product has arrived. */
+export const EMPTY_PRODUCT: ProductDetails = {
+  id: '',
+  name: '',
+  sku: '',
+  brandName: '',
+  thumb: '',
+  slug: '',
+  discription: '-',
+  fullDescription: '-',
+  IsLock: 'False',
+  Packing: '',
+  unit: '',
+};
+
+/** An address of the shop's AR icon: "content/images/ar-thumbnail" with any extension, under the shop address. */
+export function isArIcon(address: string, shopUrl: string): boolean {
+  return (
+    address.startsWith(shopUrl) &&
+    /^content\/images\/ar-thumbnail\.[^/]+$/.test(address.slice(shopUrl.length))
+  );
+}
+
+/** The slider's pictures: the product's, less the AR icon; the default picture when it has no list. */
+export function sliderPictures(product: Pick<ProductDetails, 'image'>, shopUrl: string): string[] {
+  if (!Array.isArray(product.image)) return [shopUrl + DEFAULT_PICTURE_PATH];
+  return product.image.filter((address) => !isArIcon(address, shopUrl));
+}
+
+/** "-" means no description; any other text, the empty one included, is shown. */
+export function showsDescription(text: string | null | undefined): boolean {
+  return text !== '-';
+}
+
+/** A 3D model is offered unless it is missing or the text "undefined". */
+export function has3dModel(model: string | null | undefined): model is string {
+  return model !== null && model !== undefined && model !== 'undefined';
+}
+
+/** Only ids of letters, digits, "-" and "_" make an embed address. */
+export function isVideoId(id: unknown): id is string {
+  return typeof id === 'string' && /^[A-Za-z0-9_-]+$/.test(id);
+}
+
+export function videoEmbedAddress(id: string): string {
+  return `https://www.youtube.com/embed/${id}?rel=0`;
+}
+
+const videoKeys = [
+  'YoutubeVideoId1',
+  'YoutubeVideoId2',
+  'YoutubeVideoId3',
+  'YoutubeVideoId4',
+  'YoutubeVideoId5',
+] as const;
+
+/** The video ids to show, in the order 1 to 5; missing, "" and malformed ids are left out. */
+export function videoIds(product: Pick<ProductDetails, (typeof videoKeys)[number]>): string[] {
+  return videoKeys.map((key) => product[key]).filter(isVideoId);
+}
+
+/** The product's recently viewed entry; `id` as it stood in the route. */
+export function recentlyViewedEntry(
+  product: Pick<ProductDetails, 'image' | 'brandName' | 'name'>,
+  id: string,
+  shopUrl: string,
+): RecentlyViewedEntry {
+  const first = Array.isArray(product.image) ? product.image[0] : undefined;
+  return {
+    src: first ?? shopUrl + DEFAULT_PICTURE_PATH,
+    brand: product.brandName,
+    Name: product.name,
+    Id: id,
+  };
+}
+
+/** A scanned attribute value from the route; missing, "" and "undefined" mean none. */
+export function scannedAttribute(value: string | null | undefined): string | null {
+  return value === null || value === undefined || value === '' || value === 'undefined' ? null : value;
+}
+
+/** What the share sheet gets: the name as message, the thumbnail, and the shop link; no subject. */
+export function shareContent(
+  product: Pick<ProductDetails, 'name' | 'thumb' | 'slug'>,
+  shopUrl: string,
+): ShareContent {
+  return { message: product.name, file: product.thumb, link: shopUrl + product.slug };
+}
+
+/** The 3D viewer page of the API server for a model. */
+export function viewer3dAddress(apiUrl: string, model: string): string {
+  return `${apiUrl}api/product3dmodel.html?image=${percentEncode(model)}`;
+}

@@ -1,0 +1,37 @@
+import { ServerId } from '../services/records/server-id';
+
+/** A code as the code field holds it: a typed number, or the text an SMS gave. */
+export type EnteredCode = string | number;
+
+/** Whether the field holds a code at all: not empty, and not the text "undefined". */
+export function isEnteredCode(value: unknown): value is EnteredCode {
+  return (typeof value === 'string' && value !== '' && value !== 'undefined') || typeof value === 'number';
+}
+
+const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The number a text reads as in decimal notation, or NaN. */
+function decimalValue(text: string): number {
+  const trimmed = text.trim();
+  return decimal.test(trimmed) ? Number(trimmed) : Number.NaN;
+}
+
+/**
+ * Loose equality of the entered code and the server's code: two texts or two numbers match when
+ * equal, a number and a text when the text reads as that number (a typed leading zero is lost and
+ * still matches). Nothing matches when no code is held.
+ */
+export function codesMatch(entered: EnteredCode, expected: ServerId | null | undefined): boolean {
+  if (expected === null || expected === undefined) return false;
+  if (typeof entered === typeof expected) return entered === expected;
+  return typeof entered === 'number'
+    ? entered === decimalValue(String(expected))
+    : decimalValue(entered) === expected;
+}
+
+/** What a numeric field's text delivers: a number, or nothing while it is empty. */
+export function typedCode(fieldText: string | null | undefined): number | undefined {
+  if (fieldText === null || fieldText === undefined || fieldText.trim() === '') return undefined;
+  const value = Number(fieldText);
+  return Number.isNaN(value) ? undefined : value;
+}
