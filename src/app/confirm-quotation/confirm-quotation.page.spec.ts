@@ -35,6 +35,8 @@ async function openDialog(stored: unknown = [cup], noQuote = false) {
   fixture.autoDetectChanges();
   await fixture.whenStable();
   await settle();
+  // The completion attaches once the city field's element is ready, which takes its own time.
+  await vi.waitFor(() => expect(TestBed.inject(FakePlacesAutocomplete).attachments).toHaveLength(1));
   const element = fixture.nativeElement as HTMLElement;
   const inputs = () => [...element.querySelectorAll('ion-input')];
   /** Types into the fields in their order: name, e-mail, mobile number, city. */
