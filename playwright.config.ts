@@ -41,11 +41,21 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx tsx server/main.ts`,
-    env: { PORT: String(port), STATIC_DIR: process.env['STATIC_DIR'] ?? 'dist/app/browser' },
-    url: `http://127.0.0.1:${port}/__standin/log`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx tsx server/main.ts`,
+      env: { PORT: String(port), STATIC_DIR: process.env['STATIC_DIR'] ?? 'dist/app/browser' },
+      url: `http://127.0.0.1:${port}/__standin/log`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    // A second stand-in on another origin, for requests that cross origins.
+    {
+      command: `npx tsx server/main.ts`,
+      env: { PORT: String(port + 1), STATIC_DIR: process.env['STATIC_DIR'] ?? 'dist/app/browser' },
+      url: `http://127.0.0.1:${port + 1}/__standin/log`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });
