@@ -255,6 +255,15 @@ describe('refused bodies', () => {
     expect(await quote(102)).toHaveProperty('msg');
   });
 
+  it.each([
+    ['an object', { toString: null }],
+    ['a list', [1]],
+    ['null', null],
+  ])('a line change whose CartId is %s gets 400', async (_what, cartId) => {
+    const res = await s.post('/api/deleteItemFromWishlist.aspx', JSON.stringify({ CartId: cartId }));
+    expect(res.status).toBe(400);
+  });
+
   it.each(['text/plain', 'application/json', 'text/plain;charset=UTF-8'])(
     'a good body is read whatever its type (%s)',
     async (type) => {

@@ -23,6 +23,8 @@ export function addToQuote(state: State, customerId: unknown, productId: unknown
 
 /** Changes one quote line found by its CartId. */
 function onLine(state: State, cartId: unknown, change: (line: QuoteLine) => void) {
+  if (typeof cartId !== 'string' && typeof cartId !== 'number')
+    throw new HttpError(400, 'CartId is not a value');
   const line = state.quote.find((l) => String(l.CartId) === String(cartId).trim());
   if (!line) return REFUSED;
   change(line);

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { DebugLog } from '../app/services/debug-log';
-import { TEST_SETTINGS } from '../app/services/service-test-bed';
+import { TEST_SETTINGS } from './service-test-bed';
 import { APP_SETTINGS, AppSettings } from '../app/shell/app-settings';
 import { registerAppIcons } from '../app/shell/icons';
 import { EventBus } from '../app/state/event-bus';

@@ -7,7 +7,7 @@ import {
   expectPostedBody,
   expectPost,
   serviceUnderTest,
-} from './service-test-bed';
+} from '../../testing/service-test-bed';
 
 const line: WishlistLine = {
   CartId: 5,

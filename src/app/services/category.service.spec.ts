@@ -12,7 +12,7 @@ import {
   expectPost,
   setUpServiceTestBed,
   settle,
-} from './service-test-bed';
+} from '../../testing/service-test-bed';
 
 const node = (catgoryId: number, parentId: number | string, name: string): CategoryEntry => ({
   catgoryId,

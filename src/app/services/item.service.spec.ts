@@ -1,5 +1,5 @@
 import { ItemService } from './item.service';
-import { TEST_API, expectAnsweredGet, expectGet, serviceUnderTest } from './service-test-bed';
+import { TEST_API, expectAnsweredGet, expectGet, serviceUnderTest } from '../../testing/service-test-bed';
 
 describe('ItemService', () => {
   const under = serviceUnderTest(ItemService);

@@ -5,7 +5,7 @@ import {
   expectPostedBody,
   expectPost,
   serviceUnderTest,
-} from './service-test-bed';
+} from '../../testing/service-test-bed';
 
 describe('OrderService', () => {
   const under = serviceUnderTest(OrderService);

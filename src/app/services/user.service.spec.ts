@@ -4,7 +4,7 @@ import {
   expectPostedBody,
   expectPost,
   serviceUnderTest,
-} from './service-test-bed';
+} from '../../testing/service-test-bed';
 import { UserService } from './user.service';
 
 describe('UserService', () => {

@@ -55,16 +55,20 @@ export class AppComponent {
     const menu = menuAfter(arg, this.shell.pages());
     if (menu === 'signed-in') {
       this.shell.pages.set(signedInPages());
-      void this.store
-        .get<string>(SignInKeys.myFirstName)
-        .then((v) => this.shell.setGreetingName('myFirstName', v ?? ''));
-      void this.store
-        .get<string>(SignInKeys.myLastName)
-        .then((v) => this.shell.setGreetingName('myLastName', v ?? ''));
+      this.showStoredName('myFirstName');
+      this.showStoredName('myLastName');
     } else if (menu === 'guest') {
       this.shell.pages.set(guestPages());
       this.shell.username.update((list) => list.map(() => emptyGreeting()));
     }
+  }
+
+  /** A name that cannot be read shows as nothing; no read failure is reported. */
+  private showStoredName(field: 'myFirstName' | 'myLastName'): void {
+    this.store
+      .get<string>(SignInKeys[field])
+      .then((v) => this.shell.setGreetingName(field, v ?? ''))
+      .catch(() => undefined);
   }
 
   private async initializeApp(): Promise<void> {

@@ -63,7 +63,7 @@ export function appIcon(name: string): string {
   return iconNames[name] ?? name;
 }
 
-/** Registers the installed icons the app uses (standalone Ionic needs them named up front). */
+/** Registers the installed icons the app uses, so they come from the bundle instead of a download by name. */
 export function registerAppIcons(): void {
   addIcons({
     add,

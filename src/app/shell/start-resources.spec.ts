@@ -1,5 +1,21 @@
 import { loadStartResources, startResources } from './start-resources';
 
+const hrefOf = (el: Element) => el.getAttribute('href') ?? el.getAttribute('src');
+const tick = () => new Promise((resolve) => setTimeout(resolve));
+
+/** A start page with the app's own sheet, and the resource elements in the order they were added. */
+function startPage() {
+  const doc = document.implementation.createHTMLDocument('start');
+  const appSheet = Object.assign(doc.createElement('link'), { rel: 'stylesheet', href: 'styles.css' });
+  doc.head.appendChild(appSheet);
+  const added: Element[] = [];
+  const observer = new MutationObserver((records) =>
+    records.forEach((r) => r.addedNodes.forEach((n) => added.push(n as Element))),
+  );
+  observer.observe(doc, { childList: true, subtree: true });
+  return { doc, added };
+}
+
 describe('start resources', () => {
   it('loads the gallery, slider, ripple, query library and 3D viewer in order, maps only with a key', () => {
     const withoutKey = startResources('').map((r) => r.href);
@@ -9,6 +25,7 @@ describe('start resources', () => {
       'vendor/photoswipe/photoswipe-ui-default.min.js',
       'vendor/photoswipe/photoswipe.min.js',
       'assets/js/swiper-bundle.min.js',
+      'vendor/waves/waves.min.css',
       'vendor/waves/waves.min.js',
       'vendor/jquery/jquery.min.js',
       'vendor/jquery/jquery.easing.min.js',
@@ -16,28 +33,41 @@ describe('start resources', () => {
     ]);
     const withKey = startResources('k&y');
     expect(withKey).toHaveLength(withoutKey.length + 1);
-    expect(withKey[8].href).toBe(
+    expect(withKey[9].href).toBe(
       'https://maps.googleapis.com/maps/api/js?key=k%26y&sensor=false&libraries=places&language=en',
     );
-    expect(withKey[9].kind).toBe('module');
+    expect(withKey[10].kind).toBe('module');
   });
 
   it('adds each element only after the one before has loaded, and goes on past a failure', async () => {
-    const doc = document.implementation.createHTMLDocument('start');
+    const { doc, added } = startPage();
     const done = loadStartResources(doc, '');
-    const added = () => [...doc.querySelectorAll('link, script')];
-    await Promise.resolve();
-    expect(added()).toHaveLength(1);
-    added()[0].dispatchEvent(new Event('error'));
-    await new Promise((r) => setTimeout(r));
-    expect(added()).toHaveLength(2);
+    await tick();
+    expect(added).toHaveLength(1);
+    added[0].dispatchEvent(new Event('error'));
+    await tick();
+    expect(added).toHaveLength(2);
     for (let i = 1; i < startResources('').length; i++) {
-      added()[i].dispatchEvent(new Event('load'));
-      await new Promise((r) => setTimeout(r));
+      added[i].dispatchEvent(new Event('load'));
+      await tick();
     }
     await done;
-    expect(added().map((e) => e.getAttribute('href') ?? e.getAttribute('src'))).toEqual(
-      startResources('').map((r) => r.href),
-    );
+    expect(added.map(hrefOf)).toEqual(startResources('').map((r) => r.href));
+  });
+
+  it("puts the libraries' sheets before the app's own, in their order", async () => {
+    const { doc, added } = startPage();
+    const done = loadStartResources(doc, '');
+    for (let i = 0; i < startResources('').length; i++) {
+      await tick();
+      added[i].dispatchEvent(new Event('load'));
+    }
+    await done;
+    expect([...doc.head.querySelectorAll('link')].map(hrefOf)).toEqual([
+      'vendor/photoswipe/photoswipe.css',
+      'vendor/photoswipe/default-skin/default-skin.css',
+      'vendor/waves/waves.min.css',
+      'styles.css',
+    ]);
   });
 });

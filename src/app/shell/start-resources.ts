@@ -2,7 +2,7 @@ import { mapsScriptUrl } from '../platform/places/maps-loader';
 
 /**
  * What the start page loads besides the app, in this order, each before the next: the gallery's
- * two style sheets, its interface and core scripts, the slider, the tap ripple, the element query
+ * two style sheets, its interface and core scripts, the slider, the tap ripple (sheet and script), the element query
  * library and its easing add-on, the maps script (only with a key) and the 3D model viewer.
  */
 export interface StartResource {
@@ -18,6 +18,7 @@ export function startResources(mapsApiKey: string): StartResource[] {
     { kind: 'script', href: 'vendor/photoswipe/photoswipe-ui-default.min.js' },
     { kind: 'script', href: 'vendor/photoswipe/photoswipe.min.js' },
     { kind: 'script', href: 'assets/js/swiper-bundle.min.js' },
+    { kind: 'style', href: 'vendor/waves/waves.min.css' },
     { kind: 'script', href: 'vendor/waves/waves.min.js' },
     { kind: 'script', href: 'vendor/jquery/jquery.min.js' },
     { kind: 'script', href: 'vendor/jquery/jquery.easing.min.js' },
@@ -49,7 +50,13 @@ function loadOne(doc: Document, resource: StartResource): Promise<void> {
           });
     el.addEventListener('load', () => resolve());
     el.addEventListener('error', () => reject(new Error(resource.href)));
-    (resource.kind === 'style' ? doc.head : doc.body).appendChild(el);
+    if (resource.kind === 'style') {
+      // Before the app's own sheet, so the app's rules win over the libraries'.
+      doc.head.insertBefore(el, doc.head.querySelector('link[rel="stylesheet"]:not([data-start])'));
+      el.setAttribute('data-start', '');
+    } else {
+      doc.body.appendChild(el);
+    }
   });
 }
 

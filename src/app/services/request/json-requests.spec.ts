@@ -8,7 +8,7 @@ import {
   expectGet,
   expectPost,
   setUpServiceTestBed,
-} from '../service-test-bed';
+} from '../../../testing/service-test-bed';
 import { UserService } from '../user.service';
 import { percentEncode } from './percent-encode';
 

@@ -1,14 +1,13 @@
-import { Injectable } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, expect } from 'vitest';
-import { KeyValueStore } from '../platform/key-value-store';
-import { MemoryKeyValueStore } from '../platform/key-value/memory-key-value-store';
-import { APP_SETTINGS, AppSettings } from '../shell/app-settings';
-import { CLOCK } from './clock';
-import { DebugLog } from './debug-log';
+import { KeyValueStore } from '../app/platform/key-value-store';
+import { MemoryKeyValueStore } from '../app/platform/key-value/memory-key-value-store';
+import { APP_SETTINGS, AppSettings } from '../app/shell/app-settings';
+import { CLOCK } from '../app/services/clock';
+import { DebugLog } from '../app/services/debug-log';
 
 // Shared by the data services' unit tests only.
 
