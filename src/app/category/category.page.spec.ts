@@ -8,6 +8,7 @@ import { DialogOpener } from '../shell/dialog-opener';
 import { registerAppIcons } from '../shell/icons';
 import { FakeOverlays, provideFakePlatform } from '../../testing/platform';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
+import { deferred } from '../../testing/deferred';
 import { settle } from '../../testing/page-test-bed';
 import { CategoryPage } from './category.page';
 
@@ -19,14 +20,14 @@ const product = (productId: number, name: string): ProductSummary => ({
   ParentCategoryId: 4,
 });
 
-type Answer = ProductListAnswer | Error;
+type Answer = ProductListAnswer | null | Error | Promise<ProductListAnswer>;
 
 async function openList(params: Record<string, string>, answers: Answer[], closesWith?: unknown) {
   const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
   const dialogs = { open: vi.fn().mockResolvedValue(closesWith) };
   const itemService = {
     getProductByCategoryId: vi.fn(() => {
-      const next = answers.shift() ?? { product: [] };
+      const next = answers.length > 0 ? answers.shift() : { product: [] };
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     }),
   };
@@ -91,10 +92,35 @@ describe('CategoryPage', () => {
     expect(page).toBeTruthy();
   });
 
-  it('shows an empty list for an answer without entries and writes no parent', async () => {
-    const { element, store } = await openList({ id: '57', catName: 'Plates' }, [{ product: null }]);
+  it.each([
+    ['without entries', { product: null }],
+    ['of JSON null', null],
+  ])('shows an empty list for an answer %s and writes no parent', async (_what, answer) => {
+    const { element, store } = await openList({ id: '57', catName: 'Plates' }, [answer]);
     expect(element.querySelectorAll('.item')).toHaveLength(0);
     expect(await store.get('parentCategoryId')).toBeNull();
+  });
+
+  it("shows the latest sort choice's list, whatever order the answers arrive in", async () => {
+    const zToA = deferred<ProductListAnswer>();
+    const created = deferred<ProductListAnswer>();
+    const { page, overlays, names, render, element } = await openList({ id: '57', catName: 'Plates' }, [
+      { product: [product(1, 'Ash plate')] },
+      zToA.promise,
+      created.promise,
+    ]);
+    page.chooseSortBy();
+    await settle();
+    await overlays.actionSheets[0].tap('Name Z to A');
+    page.chooseSortBy();
+    await settle();
+    await overlays.actionSheets[1].tap('Created on');
+    created.resolve({ product: [product(9, 'Newest plate')] });
+    await render();
+    zToA.resolve({ product: [product(8, 'Zinc plate')] });
+    await render();
+    expect(names()).toEqual(['Newest plate']);
+    expect(element.querySelector('.sort-label')?.textContent).toBe('Created on');
   });
 
   it('reloads with the chosen sort label, keeps the filter, and shows the label', async () => {

@@ -44,6 +44,8 @@ export class CategoryPage {
   protected readonly icon = appIcon;
   /** While the filter dialog is open a second tap opens no second one. */
   private filtering = false;
+  /** How many item-list requests this page has sent. */
+  private requests = 0;
 
   constructor() {
     void this.loadProduct(this.sortBy());
@@ -51,6 +53,7 @@ export class CategoryPage {
   }
 
   async loadProduct(sortLabel: string): Promise<void> {
+    const request = ++this.requests;
     let list: readonly ProductSummary[];
     try {
       const answer = await this.itemService.getProductByCategoryId(
@@ -58,10 +61,12 @@ export class CategoryPage {
         sortLabel,
         this.attributeoption,
       );
-      list = answer.product ?? [];
+      list = answer?.product ?? [];
     } catch {
       return; // logged by the service; the list keeps what it showed
     }
+    // Only the latest request's answer matches the sort label shown.
+    if (request !== this.requests) return;
     this.items.set(list);
     if (list.length > 0) void this.store.set(PARENT_CATEGORY_ID_KEY, list[0].ParentCategoryId ?? null);
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 import { KeyValueStore } from '../platform';
 import { CartService } from '../services/cart.service';
 import { registerAppIcons } from '../shell/icons';
@@ -21,13 +21,16 @@ const settle = async () => {
 /** Opens the dialog over a stored guest quote; `noQuote` leaves the key never written. */
 async function openDialog(stored: unknown = [cup], noQuote = false) {
   const cart = new FakeCartService();
+  // The dialog's own modal element; the app's ModalController stays real, so closing through it fails the checks.
   const modal = { dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     imports: [ConfirmQuotationPage],
-    providers: [provideIonicTesting(), provideFakePlatform(), { provide: CartService, useValue: cart }],
-  });
-  TestBed.overrideComponent(ConfirmQuotationPage, {
-    set: { providers: [{ provide: ModalController, useValue: modal }] },
+    providers: [
+      provideIonicTesting(),
+      provideFakePlatform(),
+      { provide: CartService, useValue: cart },
+      { provide: IonModalToken, useValue: modal },
+    ],
   });
   const store = TestBed.inject(KeyValueStore);
   if (!noQuote) await store.set('guestUserItem', stored);
@@ -164,6 +167,25 @@ describe('ConfirmQuotationPage', () => {
     answer.resolve();
     await first;
     expect(cart.argsOf('insertCotationByGU')).toHaveLength(1);
+  });
+
+  it('ignores its close icon while the quotation is under way, then closes only with true', async () => {
+    const { page, type, cart, modal, store, element, fixture } = await openDialog();
+    const close = () => element.querySelector<HTMLElement & { disabled: boolean }>('ion-button.close')!;
+    expect(close().disabled).toBe(false);
+    await type(...guest);
+    const answer = cart.hold('insertCotationByGU');
+    const approving = page.placeQuote();
+    await settle();
+    await fixture.whenStable();
+    expect(close().disabled).toBe(true);
+    page.closeModal();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+
+    answer.resolve();
+    await approving;
+    expect(await store.get('guestUserItem')).toBe('');
+    expect(modal.dismiss.mock.calls).toEqual([[true]]);
   });
 
   it('completes the city among the cities of India, and a picked city replaces the typed text', async () => {

@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonModalToken, IonicModule } from '@ionic/angular';
 import {
   KeyValueStore,
   Overlays,
@@ -43,11 +43,11 @@ export const cityCompletion: PlacesOptions = {
   selector: 'app-confirm-quotation',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule, QuotationFormComponent],
-  // Standalone Ionic leaves the controller to the component that closes itself with it.
   templateUrl: './confirm-quotation.page.html',
 })
 export class ConfirmQuotationPage implements AfterViewInit {
-  private readonly modal = inject(ModalController);
+  /** The dialog's own modal element (not `modal`: Ionic sets that property itself), not whichever is on top. */
+  private readonly dialog = inject(IonModalToken);
   private readonly store = inject(KeyValueStore);
   private readonly cartService = inject(CartService);
   private readonly overlays = inject(Overlays);
@@ -114,13 +114,15 @@ export class ConfirmQuotationPage implements AfterViewInit {
       }
       void this.store.set(GUEST_QUOTE_KEY, '');
       void this.toast.show(quoteSentMessage, quotationToastMs, 'center');
-      void this.modal.dismiss(true);
+      void this.dialog.dismiss(true);
     } finally {
       this.sending.set(false);
     }
   }
 
+  /** Ignored while sending: the quote may yet be emptied, and the guest cart must hear that it was sent. */
   closeModal(): void {
-    void this.modal.dismiss(false);
+    if (this.sending()) return;
+    void this.dialog.dismiss(false);
   }
 }

@@ -28,6 +28,17 @@ const greenBowl = line({
 });
 const packBowl = line({ Id: 1003, Name: 'Pack bowl', IsLock: 'True', Quantity: '48' });
 
+/** Ten multiples of a quantity as the locked select offers them. */
+const packs = (base: number) => Array.from({ length: 10 }, (_, k) => String(base * (k + 1)));
+
+const offered = (element: HTMLElement) =>
+  [...element.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim());
+
+interface Deferred {
+  resolve(value: unknown): void;
+  reject(reason: unknown): void;
+}
+
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve));
 };
@@ -53,8 +64,16 @@ async function openGuestCart(stored: unknown, closesWith?: unknown) {
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
   };
   await render();
+  /** A new guest cart page in the same app run, as the menu opens it again. */
+  const reopen = async () => {
+    const again = TestBed.createComponent(GuestCartPage);
+    await settle();
+    again.detectChanges();
+    return again.nativeElement as HTMLElement;
+  };
   return {
     page: fixture.componentInstance,
+    reopen,
     element: fixture.nativeElement as HTMLElement,
     nav,
     dialogs,
@@ -143,6 +162,59 @@ describe('GuestCartPage', () => {
     expect(offered).toEqual(['48', '96', '144', '192', '240', '288', '336', '384', '432', '480']);
     await page.optionsQty(packBowl, '96');
     expect(await stored()).toEqual([{ ...packBowl, Quantity: '96' }]);
+  });
+
+  it.each([
+    [
+      'a pull to refresh',
+      async (o: Awaited<ReturnType<typeof openGuestCart>>) => {
+        await o.page.PageData();
+        await o.render();
+        return o.element;
+      },
+    ],
+    ['a new guest cart page', (o: Awaited<ReturnType<typeof openGuestCart>>) => o.reopen()],
+  ])('lets a locked line go back to its first quantity after %s', async (_, readAgain) => {
+    const opened = await openGuestCart([packBowl]);
+    await opened.page.optionsQty(packBowl, '96');
+    const element = await readAgain(opened);
+    expect(offered(element)).toEqual(packs(48));
+    await opened.page.optionsQty(packBowl, '48');
+    expect(await opened.stored()).toEqual([packBowl]);
+  });
+
+  it('multiplies the quantity a locked line has when first read, and offers an odd current quantity too', async () => {
+    const { page, store, element, render } = await openGuestCart([packBowl]);
+    const newcomer = line({ Id: 1004, Name: 'Pack plate', IsLock: 'True', Quantity: '30' });
+    await store.set('guestUserItem', [{ ...packBowl, Quantity: '50' }, newcomer]);
+    await page.PageData();
+    await render();
+    expect(offered(element)).toEqual([...packs(48), '50', ...packs(30)]);
+
+    // A removed line that comes back is new again.
+    await page.delete(packBowl);
+    await store.set('guestUserItem', [newcomer, { ...packBowl, Quantity: '60' }]);
+    await page.PageData();
+    await render();
+    expect(offered(element)).toEqual([...packs(30), ...packs(60)]);
+  });
+
+  it.each([
+    ['closes', (d: Deferred) => d.resolve(false)],
+    ['fails to open', (d: Deferred) => d.reject(new Error('dialog code not loaded'))],
+  ])('opens one quotation dialog for quick taps on "BUY ALL", and another once it %s', async (_, end) => {
+    const { page, dialogs, element } = await openGuestCart([cup]);
+    let dialog!: Deferred;
+    dialogs.open.mockReturnValueOnce(new Promise((resolve, reject) => (dialog = { resolve, reject })));
+    const first = page.buy();
+    element.querySelector<HTMLElement>('.buy-all')!.click();
+    await page.buy();
+    expect(dialogs.open.mock.calls).toEqual([['app-confirm-quotation']]);
+
+    end(dialog);
+    await first.catch(() => undefined);
+    await page.buy();
+    expect(dialogs.open.mock.calls).toEqual([['app-confirm-quotation'], ['app-confirm-quotation']]);
   });
 
   it('removes the lines one by one down to the empty state', async () => {

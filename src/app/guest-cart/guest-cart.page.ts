@@ -8,6 +8,7 @@ import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { QuoteLineRowComponent } from '../cart/quote-line-row.component';
 import { GUEST_QUOTE_KEY } from '../state/guest-quote';
+import { GuestLineBases } from '../state/guest-line-bases';
 import {
   isSameGuestLine,
   storedGuestLines,
@@ -33,13 +34,12 @@ export class GuestCartPage {
   private readonly overlays = inject(Overlays);
   private readonly toast = inject(TOAST);
   private readonly dialogs = inject(DialogOpener);
+  /** What a locked line's select multiplies (see `quantitySet`). */
+  private readonly bases = inject(GuestLineBases);
 
   protected readonly guestUserItem = signal<readonly GuestQuoteLine[]>([]);
-  /**
-   * What a locked line's select offers: a guest line carries no pack size, so the ten multiples
-   * of the quantity it had when the list was read (every one a whole number of packs).
-   */
-  private readonly packQuantities = new Map<string, RequestValue>();
+  /** True while "BUY ALL" opens or shows its dialog: the dialog's code loads first, and a second tap must not open another. */
+  private buying = false;
   /** True hides the lines and "BUY ALL". */
   protected readonly hasItem = signal(true);
   /** True shows "It's empty !". */
@@ -54,8 +54,6 @@ export class GuestCartPage {
     this.hasItem.set(true);
     this.hideIfNoDataFound.set(true);
     const lines = storedGuestLines(await this.store.get(GUEST_QUOTE_KEY));
-    this.packQuantities.clear();
-    for (const line of lines) this.packQuantities.set(lineKey(line), line.Quantity);
     this.show(lines);
   }
 
@@ -99,8 +97,14 @@ export class GuestCartPage {
   }
 
   async buy(): Promise<void> {
-    const sent = await this.dialogs.open<boolean>('app-confirm-quotation');
-    if (sent === true) void this.nav.navigateForward('/home');
+    if (this.buying) return;
+    this.buying = true;
+    try {
+      const sent = await this.dialogs.open<boolean>('app-confirm-quotation');
+      if (sent === true) void this.nav.navigateForward('/home');
+    } finally {
+      this.buying = false;
+    }
   }
 
   goToHome(): void {
@@ -115,8 +119,12 @@ export class GuestCartPage {
     void this.nav.navigateForward('/categories;id=0');
   }
 
+  /**
+   * A guest line carries no pack size, so a locked line offers the ten multiples of its quantity
+   * when first read (each a whole number of packs), which stay put as the guest picks among them.
+   */
   protected quantitySet(line: GuestQuoteLine): readonly string[] {
-    const base = this.packQuantities.get(lineKey(line)) ?? line.Quantity;
+    const base = this.bases.baseOf(line);
     return lockedQuantitySet(base as string | number, line.Quantity as string | number).map(String);
   }
 
@@ -146,11 +154,10 @@ export class GuestCartPage {
   }
 
   private show(lines: readonly GuestQuoteLine[]): void {
+    this.bases.seen(lines);
     this.guestUserItem.set(lines);
     const empty = lines.length === 0;
     this.hasItem.set(empty);
     this.hideIfNoDataFound.set(empty);
   }
 }
-
-const lineKey = (line: GuestQuoteLine): string => `${line.Id}\u0000${line.AttributeXml}`;

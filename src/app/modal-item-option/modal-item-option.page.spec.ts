@@ -286,17 +286,32 @@ describe('ModalItemOptionPage', () => {
       expect(lookups.map((l) => l.value)).toEqual(['Red', 'Green', 'Green']);
     });
 
-    it('refuses when the newer value has no combination while the keys hold the earlier one', async () => {
-      const { page, lookups, add, toasts, categoryService } = await openDialog(bowl, { userid: '101' });
-      page.optionsColors('Red');
-      lookups[0].answer.resolve(picture('Red'));
-      await settle();
-      page.optionsColors('Green');
-      lookups[1].answer.resolve({ pictureId: [] });
-      await add();
-      expect(toasts.messages).toEqual(['The selected option could not be loaded, please select it again']);
-      expect(categoryService.insertWishlist).not.toHaveBeenCalled();
-    });
+    it.each([
+      ['an empty list', true, { pictureId: [] }],
+      ['no list', true, {}],
+      ['null', true, null],
+      ['null', false, null],
+    ])(
+      'adds without a combination when the look-up answers %s (an earlier value stored: %s)',
+      async (_what, earlierValue, answer) => {
+        const { page, lookups, add, toasts, categoryService, value } = await openDialog(bowl, {
+          userid: '101',
+        });
+        if (earlierValue) {
+          page.optionsColors('Red');
+          lookups[0].answer.resolve(picture('Red'));
+          await settle();
+        }
+        page.optionsColors('Green');
+        lookups.at(-1)!.answer.resolve(answer as AttributePictureAnswer);
+        await settle();
+        for (const key of ['AttributeXml', 'AttributeName', 'AttributeValueName'])
+          expect(await value(key)).toBe('0');
+        await add();
+        expect(toasts.messages).toEqual([]);
+        expect(categoryService.insertWishlist).toHaveBeenCalledWith('101', 1010, 1, '0');
+      },
+    );
 
     it('ignores the late answer of a value the user has since changed', async () => {
       const { page, lookups, add, categoryService } = await openDialog(bowl, { userid: '101' });
@@ -422,6 +437,30 @@ describe('ModalItemOptionPage', () => {
         'dismiss true',
       ]);
       expect(JSON.stringify((await quote()).at(-1))).toBe(JSON.stringify(line));
+    });
+
+    it.each([
+      ['the close icon', (page: ModalItemOptionPage) => page.closeModal()],
+      [
+        'the back button',
+        (_page: ModalItemOptionPage, modal: HTMLElement) =>
+          modal.dispatchEvent(new Event('ionModalWillDismiss')),
+      ],
+    ])('adds nothing when %s closes the dialog while the add reads the keys', async (_what, close) => {
+      const { page, store, add, modalElement, quote, value } = await openDialog(cup, {
+        stored: { guestUserItem: [earlier({ Id: 2000 })] },
+      });
+      const get = store.get.bind(store);
+      const reads = vi.spyOn(store, 'get').mockImplementation((key) => {
+        if (key === 'AttributeName') close(page, modalElement);
+        return get(key);
+      });
+      await add();
+      reads.mockRestore();
+      expect(await quote()).toEqual([earlier({ Id: 2000 })]);
+      expect(modalElement.dismiss).not.toHaveBeenCalledWith(true);
+      for (const key of ['colorName', 'AttributeXml', 'AttributeName', 'AttributeValueName'])
+        expect(await value(key)).toBe('0');
     });
 
     it('takes the stored set as the quantity and leaves "" as the attribute names', async () => {

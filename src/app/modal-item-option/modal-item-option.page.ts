@@ -147,13 +147,20 @@ export class ModalItemOptionPage implements OnInit {
   private async fetchValue(value: string): Promise<LookupOutcome> {
     let picture;
     try {
-      picture = (await this.itemService.getPictureIdByAttribute(value, this.item.id)).pictureId?.[0];
+      const answer = await this.itemService.getPictureIdByAttribute(value, this.item.id);
+      picture = answer?.pictureId?.[0];
     } catch {
       return 'failed'; // logged by the service
     }
     // A late answer stores nothing: the closing's "0" stands, and so does a newer choice's answer.
     if (this.closed || this.lookup?.value !== value) return 'failed';
-    if (!picture) return 'empty';
+    if (!picture) {
+      // No combination for this value: an earlier value's must not be sent with it.
+      for (const key of [AttributeXml, AttributeName, AttributeValueName])
+        void this.store.set(key, NO_CHOICE);
+      this.keysHoldLookup = false;
+      return 'empty';
+    }
     void this.store.set(PictureUrl, picture.thumb);
     void this.store.set(AttributeXml, picture.AttributeXml);
     void this.store.set(AttributeName, picture.AttributeName);
@@ -227,10 +234,10 @@ export class ModalItemOptionPage implements OnInit {
       AttributeName: await this.store.get(AttributeName),
       AttributeValueName: await this.store.get(AttributeValueName),
     };
-    const merged = mergeGuestLine(
-      await this.store.get(GUEST_QUOTE_KEY),
-      guestQuoteLine(this.item, stored, quantity),
-    );
+    const quote = await this.store.get(GUEST_QUOTE_KEY);
+    // Closed meanwhile (close icon, back button): the product page was told nothing was added.
+    if (this.closed) return;
+    const merged = mergeGuestLine(quote, guestQuoteLine(this.item, stored, quantity));
     if (!merged.fits) return this.say(quoteFullToast, '2000');
     void this.store.set(colorName, NO_CHOICE);
     if (this.mode === 'set') void this.store.set(qtySet, NO_CHOICE);

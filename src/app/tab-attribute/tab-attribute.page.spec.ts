@@ -95,13 +95,20 @@ describe('TabAttributePage', () => {
   it('shows the stored ticks on the options of the same id, even when the server reorders them', async () => {
     const earlier = [
       { ...colour, AttributeOptions: [option(12, 'White', true), option(13, 'Blue', false)] },
-      { ...material, AttributeOptions: [option(31, 'Porcelain', true), option(32, 'Bone china', false)] },
+      {
+        ...material,
+        AttributeOptions: [
+          option(31, 'Porcelain', true),
+          option(32, 'Bone china', false),
+          option(33, 'Stoneware', true),
+        ],
+      },
     ];
     const reordered = [{ ...colour, AttributeOptions: [option(13, 'Blue'), option(12, 'White')] }, material];
     const { ticked, stored } = await openFilter({ Attributes: reordered }, earlier);
     expect(ticked()).toEqual(['White', 'Porcelain']);
-    // Restoring is no change: what is stored stays as it was.
-    expect(await stored()).toEqual(earlier);
+    // The restored list is stored, so "APPLY" reads the server's order and not the dropped option 33.
+    expect(ticks(await stored())).toEqual(['13:false', '12:true', '31:true', '32:false']);
   });
 
   it('stores the whole list after each tick, so a tick left by the close icon comes back', async () => {

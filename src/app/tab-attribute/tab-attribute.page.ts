@@ -60,6 +60,8 @@ export class TabAttributePage implements OnInit {
     const stored = await this.store.get(key);
     if (Array.isArray(stored)) {
       this.attributes.set(restoreTicks(fresh, stored));
+      // Stored as restored, so "APPLY" without a change sends no id the server has dropped.
+      void this.store.set(key, this.attributes());
     } else {
       this.attributes.set(fresh);
       void this.store.set(key, fresh);
