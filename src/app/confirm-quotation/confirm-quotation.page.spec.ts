@@ -22,7 +22,9 @@ const settle = async () => {
 async function openDialog(stored: unknown = [cup], noQuote = false) {
   const cart = new FakeCartService();
   // The dialog's own modal element; the app's ModalController stays real, so closing through it fails the checks.
-  const modal = { dismiss: vi.fn().mockResolvedValue(true) };
+  const modal: { dismiss: ReturnType<typeof vi.fn>; canDismiss?: () => Promise<boolean> } = {
+    dismiss: vi.fn().mockResolvedValue(true),
+  };
   TestBed.configureTestingModule({
     imports: [ConfirmQuotationPage],
     providers: [
@@ -181,11 +183,14 @@ describe('ConfirmQuotationPage', () => {
     expect(close().disabled).toBe(true);
     page.closeModal();
     expect(modal.dismiss).not.toHaveBeenCalled();
+    // Nor may the back button or the backdrop close it meanwhile.
+    expect(await modal.canDismiss!()).toBe(false);
 
     answer.resolve();
     await approving;
     expect(await store.get('guestUserItem')).toBe('');
     expect(modal.dismiss.mock.calls).toEqual([[true]]);
+    expect(await modal.canDismiss!()).toBe(true);
   });
 
   it('completes the city among the cities of India, and a picked city replaces the typed text', async () => {

@@ -65,6 +65,12 @@ export class ConfirmQuotationPage implements AfterViewInit {
     ShippingCity: '',
   } as const;
   protected readonly sending = signal(false);
+  private sent = false;
+
+  constructor() {
+    // The back button, Escape and the backdrop close the dialog too: not while the quote is on its way.
+    this.dialog.canDismiss = async () => this.sent || !this.sending();
+  }
 
   ngAfterViewInit(): void {
     let handle: PlacesHandle | undefined;
@@ -114,6 +120,7 @@ export class ConfirmQuotationPage implements AfterViewInit {
       }
       void this.store.set(GUEST_QUOTE_KEY, '');
       void this.toast.show(quoteSentMessage, quotationToastMs, 'center');
+      this.sent = true;
       void this.dialog.dismiss(true);
     } finally {
       this.sending.set(false);
