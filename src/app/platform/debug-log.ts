@@ -1,6 +1,6 @@
-/** The app writes failures of native services to the debug log and shows the user nothing. */
+/** The app's one debug log: failures go here and the user is shown nothing. */
 export function debugLog(what: string, detail?: unknown): void {
-  console.debug(`[platform] ${what}`, detail ?? '');
+  console.debug(what, detail ?? '');
 }
 
 /** Awaits a native call whose failure must not stop the caller: the failure is only logged. */

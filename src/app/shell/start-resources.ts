@@ -1,3 +1,4 @@
+import { debugLog } from '../platform/debug-log';
 import { mapsScriptUrl } from '../platform/places/maps-loader';
 
 /**
@@ -33,7 +34,7 @@ export async function loadStartResources(doc: Document, mapsApiKey: string): Pro
     try {
       await loadOne(doc, resource);
     } catch {
-      console.debug('start resource failed to load', resource.href);
+      debugLog('start resource failed to load', resource.href);
     }
   }
   initRipple(doc);
