@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { categoryListCommands, categoryTreeCommands } from '../category/category-route';
+import { categoryListCommands, categoryTreeCommands } from '../shell/route-commands';
 import { KeyValueStore } from '../platform/key-value-store';
 import { CategoryService } from '../services/category.service';
 import { sameParentId } from '../services/parent-id';

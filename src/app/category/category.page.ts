@@ -14,7 +14,7 @@ import { PARENT_CATEGORY_ID_KEY } from '../state/parent-category-key';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import { FIRST_SORT, FIRST_VIEW, ViewType, sortSheetButtons } from '../state/sort-list';
-import { categoryListCommands, productCommands } from './category-route';
+import { categoryListCommands, productCommands } from '../shell/route-commands';
 
 /** The items of one category, sorted and filtered as the server lists them, as a grid or a list. */
 @Component({

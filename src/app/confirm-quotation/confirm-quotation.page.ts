@@ -17,7 +17,7 @@ import {
   PlacesOptions,
   TOAST,
 } from '../platform';
-import { QuotationFormComponent } from '../cart/quotation-form.component';
+import { QuotationFormComponent } from '../components/quotation-form.component';
 import { CartService } from '../services/cart.service';
 import { GUEST_QUOTE_KEY } from '../state/guest-quote';
 import { storedGuestLines } from '../state/guest-line-match';

@@ -6,7 +6,7 @@ import { RequestValue } from '../services/request/request-value';
 import { DialogOpener } from '../shell/dialog-opener';
 import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
-import { QuoteLineRowComponent } from '../cart/quote-line-row.component';
+import { QuoteLineRowComponent } from '../components/quote-line-row.component';
 import { GUEST_QUOTE_KEY } from '../state/guest-quote';
 import { GuestLineBases } from '../state/guest-line-bases';
 import {

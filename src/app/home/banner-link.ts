@@ -1,4 +1,4 @@
-import { categoryListCommands, categoryTreeCommands, productCommands } from '../category/category-route';
+import { categoryListCommands, categoryTreeCommands, productCommands } from '../shell/route-commands';
 
 /** A banner link cut into its parts: slug "#" kind id, the id ending at a second "#". */
 export interface BannerLink {

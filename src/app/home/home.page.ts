@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -9,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { Subscription, firstValueFrom, take } from 'rxjs';
+import { Subscription, take } from 'rxjs';
 import {
   CAMERA,
   DEVICE,
@@ -27,12 +26,13 @@ import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { CategoryService } from '../services/category.service';
 import { ItemService } from '../services/item.service';
+import { PictureSearchService } from '../services/picture-search.service';
 import { CategoryBannerEntry, HomeBanner, ProductSummary } from '../services/records/item-records';
 import { ServerId } from '../services/records/server-id';
 import { UserService } from '../services/user.service';
 import { APP_SETTINGS } from '../shell/app-settings';
 import { appIcon } from '../shell/icons';
-import { productCommands } from '../category/category-route';
+import { productCommands } from '../shell/route-commands';
 import { DEVICE_ID_KEY, hasDeviceId } from '../state/device-id';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
 import { AI_PRODUCT_LIST_KEY, similarProducts } from '../state/picture-search';
@@ -43,8 +43,6 @@ import { SignInKeys } from '../state/sign-in-keys';
 import { bannerLinkCommands } from './banner-link';
 import { HOME_TILES, HomeTile, LEAVE_SLIDE, PLACEHOLDER_SLIDE } from './home-tiles';
 import { registerCarousel } from './register-carousel';
-
-const CLASSIFY_PATH = 'api/ImageClassification/classifyImage';
 
 /**
  * The first page: banners, tiles, category banners and latest additions. It also sets the start
@@ -63,7 +61,7 @@ export class HomePage {
   private readonly store = inject(KeyValueStore);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
-  private readonly http = inject(HttpClient);
+  private readonly pictureSearch = inject(PictureSearchService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly device = inject(DEVICE);
   private readonly push = inject(PUSH);
@@ -295,9 +293,7 @@ export class HomePage {
   async uploadImageData(form: FormData): Promise<void> {
     const loading = this.overlays.loading('Please wait..');
     try {
-      const answer = await firstValueFrom(
-        this.http.post<unknown>(this.settings.classificationUrl + CLASSIFY_PATH, form),
-      );
+      const answer = await this.pictureSearch.classifyImage(form);
       const found = similarProducts(answer).length > 0;
       this.store
         .set(AI_PRODUCT_LIST_KEY, found ? answer : '')

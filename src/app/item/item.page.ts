@@ -19,7 +19,7 @@ import { RECENTLY_VIEWED_KEY, RecentlyViewedEntry, recordRecentlyViewed } from '
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import { openProductGallery } from './gallery';
-import { productCommands } from '../category/category-route';
+import { productCommands } from '../shell/route-commands';
 import { ProductSliderComponent } from './product-slider.component';
 import { ProductTile, ProductTilesComponent } from './product-tiles.component';
 import {

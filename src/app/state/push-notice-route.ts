@@ -1,4 +1,4 @@
-import { categoryTreeCommands, productCommands } from '../category/category-route';
+import { categoryTreeCommands, productCommands } from '../shell/route-commands';
 import { PushNotice } from '../platform/push/push';
 
 /** The four alerts of the home page, one per kind of target. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken, IonicModule, NavController } from '@ionic/angular';
-import { categoryListCommands } from '../category/category-route';
+import { categoryListCommands } from '../shell/route-commands';
 import { KeyValueStore } from '../platform/key-value-store';
 import { CategoryService } from '../services/category.service';
 import { SpecificationAttribute } from '../services/records/category-records';

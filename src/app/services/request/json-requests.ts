@@ -49,6 +49,13 @@ export class JsonRequests {
     return this.settle(this.http.post<T>(address, postBody(body), { responseType: 'json' }), sent);
   }
 
+  /** A multipart body as it stands; its parts are never logged. */
+  postForm<T = unknown>(base: string, path: string, form: FormData): Promise<T> {
+    const address = base + path;
+    const sent: Sent = { method: 'POST', path, address, loggedAddress: address, secrets: [] };
+    return this.settle(this.http.post<T>(address, form, { responseType: 'json' }), sent);
+  }
+
   private async settle<T>(answer: Observable<T>, sent: Sent): Promise<T> {
     try {
       return await firstValueFrom(answer);

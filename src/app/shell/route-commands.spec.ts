@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { categoryListCommands, categoryTreeCommands, productCommands } from './category-route';
+import { categoryListCommands, categoryTreeCommands, productCommands } from './route-commands';
 
 describe('catalogue route commands', () => {
   let router: Router;
