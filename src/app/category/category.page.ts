@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Overlays } from '../platform/overlays/overlays';
 import { KeyValueStore } from '../platform/key-value-store';
+import { SortableProductsComponent, listedSummary } from '../components/sortable-products.component';
 import { ItemService } from '../services/item.service';
 import { ProductSummary } from '../services/records/item-records';
 import { ServerId } from '../services/records/server-id';
@@ -20,7 +21,7 @@ import { categoryListCommands, productCommands } from '../shell/route-commands';
 @Component({
   selector: 'app-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule, PageHeaderComponent, SortableProductsComponent],
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
 })
@@ -38,6 +39,7 @@ export class CategoryPage {
 
   /** Null until the first answer: the page shows one blank placeholder tile. */
   protected readonly items = signal<readonly ProductSummary[] | null>(null);
+  protected readonly listed = computed(() => this.items()?.map(listedSummary) ?? null);
   protected readonly sortBy = signal<string>(FIRST_SORT);
   protected readonly viewType = signal<ViewType>(FIRST_VIEW);
   protected readonly hideQuote = signal(false);

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ProductCard, ProductSummary } from '../services/records/item-records';
+import { ServerId } from '../services/records/server-id';
+import { appIcon } from '../shell/icons';
+import { ViewType } from '../state/sort-list';
+
+/** One tile of a sortable item list, whichever list it came from. */
+export interface ListedProduct {
+  readonly id: ServerId;
+  readonly picture: string;
+  readonly brand: string;
+  readonly name: string;
+}
+
+export const listedSummary = (p: ProductSummary): ListedProduct => ({
+  id: p.productId,
+  picture: p.image,
+  brand: p.brandName ?? '',
+  name: p.name,
+});
+
+export const listedCard = (p: ProductCard): ListedProduct => ({
+  id: p.id,
+  picture: p.thumb,
+  brand: p.brandName,
+  name: p.name,
+});
+
+/**
+ * The sticky sort bar (label, drop-down, view icons and whatever extra icons the page projects)
+ * over the items as a grid or a list. The page owns the label, the view and the items.
+ */
+@Component({
+  selector: 'app-sortable-products',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonicModule],
+  templateUrl: './sortable-products.component.html',
+  styleUrl: './sortable-products.component.scss',
+})
+export class SortableProductsComponent {
+  /** Null until the first answer: one blank placeholder tile shows. */
+  readonly items = input.required<readonly ListedProduct[] | null>();
+  readonly sortBy = input.required<string>();
+  readonly viewType = input.required<ViewType>();
+  readonly chooseSort = output<void>();
+  readonly chooseView = output<ViewType>();
+  readonly openItem = output<ServerId>();
+  protected readonly icon = appIcon;
+}
