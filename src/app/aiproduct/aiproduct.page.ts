@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { SortableProductsComponent, listedCard } from '../components/sortable-products.component';
+import { SortableListPage } from '../components/sortable-list-page';
 import { KeyValueStore } from '../platform/key-value-store';
-import { Overlays } from '../platform/overlays/overlays';
 import { ProductCard } from '../services/records/item-records';
-import { ServerId } from '../services/records/server-id';
 import { PageHeaderComponent } from '../shell/page-header.component';
-import { productCommands } from '../shell/route-commands';
 import { AI_PRODUCT_LIST_KEY, similarProducts } from '../state/picture-search';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
-import { FIRST_SORT, FIRST_VIEW, ViewType, sortSheetButtons } from '../state/sort-list';
 
 /** The title and the products of a stored picture-search answer, or null when it holds none. */
 export function pictureSearchResults(
@@ -46,20 +43,17 @@ export function pictureSearchResults(
     </ion-content>
   `,
 })
-export class AiproductPage {
-  private readonly nav = inject(NavController);
+export class AiproductPage extends SortableListPage {
   private readonly store = inject(KeyValueStore);
-  private readonly overlays = inject(Overlays);
 
   protected readonly title = signal('');
   /** Null until a stored answer with products has been read: one blank tile shows. */
   protected readonly products = signal<readonly ProductCard[] | null>(null);
   protected readonly listed = computed(() => this.products()?.map(listedCard) ?? null);
-  protected readonly sortBy = signal<string>(FIRST_SORT);
-  protected readonly viewType = signal<ViewType>(FIRST_VIEW);
   protected readonly hideQuote = signal(false);
 
   constructor() {
+    super();
     void this.loadProduct(this.sortBy());
     void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
@@ -75,30 +69,5 @@ export class AiproductPage {
     if (!found) return;
     this.products.set(found.products);
     this.title.set(found.title);
-  }
-
-  chooseSortBy(): void {
-    void this.presentActionSheet();
-  }
-
-  async presentActionSheet(): Promise<void> {
-    await this.overlays.actionSheet({
-      buttons: sortSheetButtons((label) => {
-        this.sortBy.set(label);
-        void this.loadProduct(label);
-      }),
-    });
-  }
-
-  viewGrid(): void {
-    this.viewType.set('grid');
-  }
-
-  viewList(): void {
-    this.viewType.set('list');
-  }
-
-  viewItem(id: ServerId): void {
-    void this.nav.navigateForward(productCommands(id));
   }
 }
