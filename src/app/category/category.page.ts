@@ -48,20 +48,10 @@ export class CategoryPage extends SortableListPage {
   }
 
   async loadProduct(sortLabel: string): Promise<void> {
-    const isLatest = this.newRequest();
-    let list: readonly ProductSummary[];
-    try {
-      const answer = await this.itemService.getProductByCategoryId(
-        this.categoryId,
-        sortLabel,
-        this.attributeoption,
-      );
-      list = answer?.product ?? [];
-    } catch {
-      return; // logged by the service; the list keeps what it showed
-    }
-    // Only the latest request's answer matches the sort label shown.
-    if (!isLatest()) return;
+    const list = await this.latestList(
+      this.itemService.getProductByCategoryId(this.categoryId, sortLabel, this.attributeoption),
+    );
+    if (list === null) return;
     this.items.set(list);
     if (list.length > 0) void this.store.set(PARENT_CATEGORY_ID_KEY, list[0].ParentCategoryId ?? null);
   }

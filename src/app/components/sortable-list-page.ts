@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Overlays } from '../platform/overlays/overlays';
+import { ProductListAnswer, ProductSummary } from '../services/records/item-records';
 import { ServerId } from '../services/records/server-id';
 import { productCommands } from '../shell/route-commands';
 import { FIRST_SORT, FIRST_VIEW, ViewType, sortSheetButtons } from '../state/sort-list';
@@ -46,9 +47,21 @@ export abstract class SortableListPage {
     void this.nav.navigateForward(productCommands(productId));
   }
 
-  /** Numbers a new item-list request; the check tells whether it is still the latest one. */
-  protected newRequest(): () => boolean {
+  /**
+   * The list an item-list request brings ([] for an answer without one), or null when it failed
+   * (the service has logged it; the list keeps what it showed) or a newer request has been sent
+   * since: only the latest answer matches the label shown.
+   */
+  protected async latestList(
+    answer: Promise<ProductListAnswer | null>,
+  ): Promise<readonly ProductSummary[] | null> {
     const request = ++this.requests;
-    return () => request === this.requests;
+    let list: readonly ProductSummary[];
+    try {
+      list = (await answer)?.product ?? [];
+    } catch {
+      return null;
+    }
+    return request === this.requests ? list : null;
   }
 }

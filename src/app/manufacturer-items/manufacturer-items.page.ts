@@ -64,16 +64,9 @@ export class ManufacturerItemsPage extends SortableListPage {
   }
 
   async loadProduct(sortLabel: string): Promise<void> {
-    const isLatest = this.newRequest();
-    let list: readonly ProductSummary[];
-    try {
-      const answer = await this.itemService.getProductByManufacturerId(this.manufacturerId, sortLabel);
-      list = answer?.product ?? [];
-    } catch {
-      return; // logged by the service; the list keeps what it showed
-    }
-    // Only the latest request's answer matches the sort label shown.
-    if (!isLatest()) return;
-    this.items.set(list);
+    const list = await this.latestList(
+      this.itemService.getProductByManufacturerId(this.manufacturerId, sortLabel),
+    );
+    if (list !== null) this.items.set(list);
   }
 }
