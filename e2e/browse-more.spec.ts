@@ -85,7 +85,7 @@ test.describe('scan, search and brands', () => {
       .poll(async () => {
         await search
           .locator('ion-content')
-          .evaluate((c) => (c as unknown as HTMLIonContentElement).scrollToBottom(0));
+          .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
         return searches();
       })
       .toEqual(['aurora 1', 'aurora 2', 'aurora 3', 'aurora 4']);
