@@ -139,9 +139,7 @@ describe('CategoriesPage', () => {
     async function showTopLevel(stored: Record<string, unknown> = {}) {
       bed = await setUpPageTest({
         stored,
-        providers: [
-          { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-        ],
+        providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } }],
       });
       const fixture = TestBed.createComponent(CategoriesPage);
       await settle();

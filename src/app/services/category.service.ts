@@ -117,7 +117,9 @@ export class CategoryService {
   }
 
   getCatDetailsById(id: RequestValue): Promise<CategoryDetailsAnswer> {
-    return this.requests.get(this.apiURL, 'api/categorySelectById.aspx', { Id: id }).then(readCategoryDetails);
+    return this.requests
+      .get(this.apiURL, 'api/categorySelectById.aspx', { Id: id })
+      .then(readCategoryDetails);
   }
 
   getBlogCatDetailsById(id: RequestValue): Promise<CategoryDetailsAnswer> {

@@ -21,7 +21,9 @@ export class OrderService {
 
   /** Pages count from 1. */
   getAllOrderHistory(emailId: RequestValue, page: RequestValue): Promise<OrderHistoryAnswer> {
-    return this.requests.get(this.apiURL, 'api/getOrderHistory.aspx', { emailId, page }).then(readOrderHistory);
+    return this.requests
+      .get(this.apiURL, 'api/getOrderHistory.aspx', { emailId, page })
+      .then(readOrderHistory);
   }
 
   getOrderItemHistory(emailId: RequestValue, page: RequestValue): Promise<ItemHistoryAnswer> {
