@@ -121,18 +121,18 @@ describe('time-outs', () => {
   const searchAddress = 'https://api.test/api/search.aspx?search=cup&page=1';
 
   it.each([
-    ['an answer', () => TestBed.inject(UserService).getProductList('cup', 1), searchAddress, 30_000, 'GET'],
+    ['an answer', 30_000, 'GET', () => TestBed.inject(UserService).getProductList('cup', 1), searchAddress],
     [
       'a POST',
-      () => TestBed.inject(OrderService).reOrder(9, 'a@b.in'),
-      'https://api.test/api/reOrder.aspx',
       30_000,
       'POST',
+      () => TestBed.inject(OrderService).reOrder(9, 'a@b.in'),
+      'https://api.test/api/reOrder.aspx',
     ],
-    ['the picture upload', upload, uploadAddress, 120_000, 'POST'],
+    ['the picture upload', 120_000, 'POST', upload, uploadAddress],
   ] as const)(
-    '%s waits %i ms, then fails, logged, and is given up',
-    async (_name, call, address, ms, method) => {
+    '%s waits %i ms, then fails as a %s, logged, and is given up',
+    async (_name, ms, method, call, address) => {
       const answer = call();
       const failed = expect(answer).rejects.toMatchObject({
         name: 'RequestFailure',
