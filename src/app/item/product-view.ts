@@ -42,9 +42,12 @@ export function showsDescription(text: string | null | undefined): boolean {
   return text !== '-';
 }
 
-/** A 3D model is offered unless it is missing or the text "undefined". */
+/**
+ * A 3D model is offered unless it is missing, empty or the text "undefined": the viewer page
+ * refuses an empty model, so its icon would only lead to an error page.
+ */
 export function has3dModel(model: string | null | undefined): model is string {
-  return model !== null && model !== undefined && model !== 'undefined';
+  return model !== null && model !== undefined && model !== '' && model !== 'undefined';
 }
 
 /** Only ids of letters, digits, "-" and "_" make an embed address. */

@@ -78,6 +78,25 @@ describe('LoginPage', () => {
       expect(nav.moves).toEqual([]);
     });
 
+    it('logs only the type of a notice, not the e-mail or mobile number it carries', async () => {
+      const { push, log } = await openLogin();
+      push.emitNotification({
+        title: 'Order',
+        message: 'Your order',
+        additionalData: { NotificationType: 'EmailID', emailid: 'priya.shah@example.com' },
+      });
+      push.emitNotification({
+        title: 'Bill',
+        message: 'Due',
+        additionalData: { NotificationType: 'MobileNo', MobileNo: '9820012345' },
+      });
+      await settle();
+      expect(log.text).toContain('push notice EmailID');
+      expect(log.text).toContain('push notice MobileNo');
+      expect(log.text).not.toContain('priya.shah@example.com');
+      expect(log.text).not.toContain('9820012345');
+    });
+
     it('stops listening once the page is gone', async () => {
       const { fixture, push, writes } = await openLogin();
       fixture.destroy();

@@ -15,6 +15,7 @@ import { DEVICE_ID_KEY } from '../state/device-id';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
 import { OtpHandoverKeys } from '../state/otp-handover-keys';
 import { PendingSignIn } from '../state/pending-sign-in';
+import { noticeType } from '../state/push-notice-route';
 import { greetingOf } from '../state/greeting';
 import { knownMobileNumber, signInPath } from '../state/sign-in-path';
 import { SignInKeys } from '../state/sign-in-keys';
@@ -86,7 +87,7 @@ export class LoginPage {
       );
     push.notifications$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((n) => debugLog('push notice', n));
+      .subscribe((n) => debugLog('push notice', noticeType(n)));
     push.errors$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => debugLog('push error', e));
     push
       .register(pushOptions(this.settings.pushSenderId))
