@@ -1,32 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { KeyValueStore } from '../platform';
-import { registerAppIcons } from '../shell/icons';
-import { provideFakePlatform } from '../../testing/platform';
-import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 import { settle } from '../../testing/page-test-bed';
+import { openShownPage } from '../../testing/shown-page';
 import { AboutUsPage } from './about-us.page';
 
 async function openAboutUs() {
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [AboutUsPage],
-    providers: [provideIonicTesting(), provideFakePlatform(), { provide: NavController, useValue: nav }],
-  });
-  await TestBed.inject(KeyValueStore).set('userid', '0');
-  const fixture = TestBed.createComponent(AboutUsPage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const button = (name: string) => element.querySelector(`ion-button.header-${name}`) as HTMLElement;
-  return { element, nav, button };
+  const opened = await openShownPage(AboutUsPage, { stored: { userid: '0' } });
+  const button = (name: string) => opened.element.querySelector(`ion-button.header-${name}`) as HTMLElement;
+  return { ...opened, button };
 }
 
 describe('AboutUsPage', () => {
-  beforeAll(() => registerAppIcons());
-
   it('shows four paragraphs of text, the second ending in five customers in bold', async () => {
-    const { element } = await openAboutUs();
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('About Us');
+    const { element, title } = await openAboutUs();
+    expect(title()).toBe('About Us');
     const paragraphs = [...element.querySelectorAll('ion-content p')];
     expect(paragraphs).toHaveLength(4);
     expect(

@@ -1,13 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { CategoryService } from '../services/category.service';
 import { BlogCategoryEntry } from '../services/records/category-records';
-import { registerAppIcons } from '../shell/icons';
-import { provideFakePlatform } from '../../testing/platform';
-import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 import { deferred } from '../../testing/deferred';
-import { settle } from '../../testing/page-test-bed';
+import { openShownPage } from '../../testing/shown-page';
 import { BlogCategoryPage } from './blog-category.page';
 
 const entry = (
@@ -28,7 +22,6 @@ async function openBlogTree(
   params: Record<string, string>,
   details: unknown = { category: [{ name: 'Table Styling' }] },
 ) {
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
   let cached: BlogCategoryEntry[] = tree;
   const fill = deferred<void>();
   const categoryService = {
@@ -38,46 +31,22 @@ async function openBlogTree(
       details instanceof Error ? Promise.reject(details) : Promise.resolve(details),
     ),
   };
-  TestBed.configureTestingModule({
-    imports: [BlogCategoryPage],
-    providers: [
-      provideIonicTesting(),
-      provideFakePlatform(),
-      { provide: NavController, useValue: nav },
-      { provide: CategoryService, useValue: categoryService },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+  const opened = await openShownPage(BlogCategoryPage, {
+    params,
+    providers: [{ provide: CategoryService, useValue: categoryService }],
   });
-  const fixture = TestBed.createComponent(BlogCategoryPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const page = fixture.componentInstance;
-  const render = async () => {
-    await settle();
-    fixture.detectChanges();
-  };
-  const show = async () => {
-    page.ionViewWillEnter();
-    await render();
-  };
-  await show();
+  const { element } = opened;
   return {
-    page,
-    nav,
+    ...opened,
     categoryService,
-    show,
-    render,
     fill,
     setCache: (entries: BlogCategoryEntry[]) => (cached = entries),
-    title: () => element.querySelector('ion-title')?.textContent?.trim(),
     tiles: () => [...element.querySelectorAll('.tile-name')].map((t) => t.textContent),
     pictures: () => [...element.querySelectorAll('.tile img')].map((i) => i.getAttribute('alt')),
-    hasCart: () => element.querySelector('ion-button.header-cart') !== null,
   };
 }
 
 describe('BlogCategoryPage', () => {
-  beforeAll(() => registerAppIcons());
-
   it.each([[{}], [{ id: '0' }]])(
     'shows the top level under "Blog Categories" for the route %j',
     async (params) => {

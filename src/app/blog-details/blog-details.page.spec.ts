@@ -1,12 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { CategoryService } from '../services/category.service';
 import { BlogPost } from '../services/records/category-records';
-import { registerAppIcons } from '../shell/icons';
-import { FakeBrowser, FakeOverlays, provideFakePlatform } from '../../testing/platform';
-import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { deferred } from '../../testing/deferred';
+import { FakeBrowser, FakeOverlays } from '../../testing/platform';
+import { HeldAnswer, openShownPage } from '../../testing/shown-page';
 import { BlogDetailsPage } from './blog-details.page';
 
 const diwali: BlogPost = {
@@ -23,52 +19,35 @@ const diwali: BlogPost = {
   YoutubeVideoId4: '',
 };
 
+/** Lets the page's pending steps run under fake timers, then `ms` more milliseconds pass. */
+async function wait(ms = 0): Promise<void> {
+  for (let i = 0; i < 6; i++) await vi.advanceTimersByTimeAsync(0);
+  if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
+}
+
 async function openArticle(params: Record<string, string> = { Id: '1' }) {
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
-  let answer = deferred<unknown>();
-  const categoryService = { getBlogDetailsById: vi.fn(() => answer.promise) };
-  TestBed.configureTestingModule({
-    imports: [BlogDetailsPage],
-    providers: [
-      provideIonicTesting(),
-      provideFakePlatform(),
-      { provide: NavController, useValue: nav },
-      { provide: CategoryService, useValue: categoryService },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+  const answer = new HeldAnswer();
+  const categoryService = { getBlogDetailsById: vi.fn(answer.next) };
+  const opened = await openShownPage(BlogDetailsPage, {
+    params,
+    providers: [{ provide: CategoryService, useValue: categoryService }],
+    settle: wait,
   });
-  const fixture = TestBed.createComponent(BlogDetailsPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const page = fixture.componentInstance;
-  const overlays = TestBed.inject(FakeOverlays);
-  const wait = async (ms = 0) => {
-    for (let i = 0; i < 6; i++) await vi.advanceTimersByTimeAsync(0);
-    if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-  };
-  const show = async () => {
-    page.ionViewWillEnter();
-    await wait();
-  };
-  await show();
-  const card = () => element.querySelector('ion-card.article');
+  const { element, fixture } = opened;
   return {
-    page,
-    element,
-    nav,
-    overlays,
+    ...opened,
+    overlays: TestBed.inject(FakeOverlays),
     categoryService,
-    show,
-    wait,
-    card,
-    answer: async (value: unknown) => {
-      if (value instanceof Error) answer.reject(value);
-      else answer.resolve(value);
-      await wait();
-      answer = deferred<unknown>();
+    wait: async (ms = 0) => {
+      await wait(ms);
+      fixture.detectChanges();
     },
-    title: () => element.querySelector('ion-title')?.textContent?.trim(),
-    /** For each shown player: its number, and whether it stands inside its place in the body. */
+    card: () => element.querySelector('ion-card.article'),
+    answer: async (value: unknown) => {
+      answer.give(value);
+      await opened.render();
+    },
+    /** For each shown player: its class, and whether it stands inside the body. */
     players: () =>
       [...element.querySelectorAll('[class^="videoloader"]')].map(
         (p) => `${p.className}${p.closest('.body') ? ' in body' : ''}`,
@@ -78,7 +57,6 @@ async function openArticle(params: Record<string, string> = { Id: '1' }) {
 }
 
 describe('BlogDetailsPage', () => {
-  beforeAll(() => registerAppIcons());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

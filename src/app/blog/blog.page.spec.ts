@@ -1,12 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { CategoryService } from '../services/category.service';
-import { registerAppIcons } from '../shell/icons';
-import { provideFakePlatform } from '../../testing/platform';
-import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { deferred } from '../../testing/deferred';
-import { settle } from '../../testing/page-test-bed';
+import { HeldAnswer, openShownPage } from '../../testing/shown-page';
 import { BlogPage } from './blog.page';
 
 const post = (BlogId: number, Title: string, PublishDate: string) => ({
@@ -17,50 +10,24 @@ const post = (BlogId: number, Title: string, PublishDate: string) => ({
 });
 
 async function openBlogList(params: Record<string, string> = { id: '11', catName: 'Festive Tables' }) {
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
-  let answer = deferred<unknown>();
-  const categoryService = { getBlogProductByCategoryId: vi.fn(() => answer.promise) };
-  TestBed.configureTestingModule({
-    imports: [BlogPage],
-    providers: [
-      provideIonicTesting(),
-      provideFakePlatform(),
-      { provide: NavController, useValue: nav },
-      { provide: CategoryService, useValue: categoryService },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+  const answer = new HeldAnswer();
+  const categoryService = { getBlogProductByCategoryId: vi.fn(answer.next) };
+  const opened = await openShownPage(BlogPage, {
+    params,
+    providers: [{ provide: CategoryService, useValue: categoryService }],
   });
-  const fixture = TestBed.createComponent(BlogPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const page = fixture.componentInstance;
-  const render = async () => {
-    await settle();
-    fixture.detectChanges();
-  };
-  const show = async () => {
-    page.ionViewWillEnter();
-    await render();
-  };
-  await show();
   return {
-    page,
-    nav,
+    ...opened,
     categoryService,
-    show,
     answer: async (value: unknown) => {
-      if (value instanceof Error) answer.reject(value);
-      else answer.resolve(value);
-      await render();
-      answer = deferred<unknown>();
+      answer.give(value);
+      await opened.render();
     },
-    title: () => element.querySelector('ion-title')?.textContent?.trim(),
-    rows: () => [...element.querySelectorAll('.blog-row ion-label')].map((r) => r.textContent?.trim()),
+    rows: () => [...opened.element.querySelectorAll('.blog-row ion-label')].map((r) => r.textContent?.trim()),
   };
 }
 
 describe('BlogPage', () => {
-  beforeAll(() => registerAppIcons());
-
   it('titles the list with the route name and lists the articles in the order served, dates as served', async () => {
     const { title, rows, answer, categoryService } = await openBlogList();
     expect(title()).toBe('Festive Tables');

@@ -1,12 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { KeyValueStore } from '../platform';
 import { CategoryService } from '../services/category.service';
-import { registerAppIcons } from '../shell/icons';
-import { FakeBrowser, FakeToast, provideFakePlatform } from '../../testing/platform';
-import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { deferred } from '../../testing/deferred';
-import { settle } from '../../testing/page-test-bed';
+import { FakeBrowser, FakeToast } from '../../testing/platform';
+import { HeldAnswer, openShownPage } from '../../testing/shown-page';
 import { CatalogPage, unopenableCatalogMessage } from './catalog.page';
 
 const dinnerware = {
@@ -23,59 +18,30 @@ const priceList = {
 };
 
 async function openCatalog(userid?: unknown) {
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
-  let answer = deferred<unknown>();
-  const categoryService = { getallcatalog: vi.fn(() => answer.promise) };
-  TestBed.configureTestingModule({
-    imports: [CatalogPage],
-    providers: [
-      provideIonicTesting(),
-      provideFakePlatform(),
-      { provide: NavController, useValue: nav },
-      { provide: CategoryService, useValue: categoryService },
-    ],
+  const answer = new HeldAnswer();
+  const categoryService = { getallcatalog: vi.fn(answer.next) };
+  const opened = await openShownPage(CatalogPage, {
+    stored: userid === undefined ? {} : { userid },
+    providers: [{ provide: CategoryService, useValue: categoryService }],
   });
-  const store = TestBed.inject(KeyValueStore);
-  if (userid !== undefined) await store.set('userid', userid);
-  const fixture = TestBed.createComponent(CatalogPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle();
-    fixture.detectChanges();
-  };
-  const page = fixture.componentInstance;
-  const show = async () => {
-    page.ionViewWillEnter();
-    await render();
-  };
-  await show();
+  const { element, render } = opened;
   return {
-    page,
-    element,
-    nav,
-    store,
+    ...opened,
     categoryService,
-    show,
-    render,
     answer: async (value: unknown) => {
-      if (value instanceof Error) answer.reject(value);
-      else answer.resolve(value);
+      answer.give(value);
       await render();
-      answer = deferred<unknown>();
     },
     tiles: () => [...element.querySelectorAll('ion-card.tile')],
     pictures: () => [...element.querySelectorAll('ion-card.tile img')].map((i) => i.getAttribute('alt')),
-    hasCart: () => element.querySelector('ion-button.header-cart') !== null,
     opened: () => TestBed.inject(FakeBrowser).opened,
   };
 }
 
 describe('CatalogPage', () => {
-  beforeAll(() => registerAppIcons());
-
   it('shows a picture tile per catalogue, without names, and an empty card for one without a picture', async () => {
-    const { answer, tiles, pictures, element } = await openCatalog();
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Catalog');
+    const { answer, tiles, pictures, element, title } = await openCatalog();
+    expect(title()).toBe('Catalog');
     await answer({ catalogs: [dinnerware, priceList] });
     expect(tiles()).toHaveLength(2);
     expect(pictures()).toEqual(['Dinnerware 2025']);
