@@ -97,8 +97,9 @@ export class CategoryService {
     return childrenOf(this.blogCategories.entries, parentId);
   }
 
-  setBlogCategory(): void {
-    void this.blogCategories.fill();
+  /** Settles (never rejects) once the fill it started is over. */
+  setBlogCategory(): Promise<void> {
+    return this.blogCategories.fill();
   }
 
   /** `attributeXml`: the chosen combination, "0" for none. */
