@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { hasSubCategories } from '../categories/category-tree';
-import { answerEntries, answerList } from '../services/answer-entries';
 import { CategoryService } from '../services/category.service';
 import { sameParentId } from '../services/parent-id';
 import { BlogCategoryEntry } from '../services/records/category-records';
@@ -43,7 +42,7 @@ export class BlogCategoryPage {
     }
     try {
       const answer = await this.categoryService.getBlogCatDetailsById(this.categoryId);
-      const first = answerEntries<{ name?: unknown }>(answerList(answer, 'category'))[0];
+      const first = answer.category?.[0];
       this.myCategoryName.set(typeof first?.name === 'string' ? first.name : '');
     } catch {
       // logged by the service; the title stays as it was

@@ -4,6 +4,7 @@ import { BlogPost } from '../services/records/category-records';
 import { FakeBrowser, FakeOverlays } from '../../testing/platform';
 import { HeldAnswer, openShownPage } from '../../testing/shown-page';
 import { BlogDetailsPage } from './blog-details.page';
+import { readBlogDetails } from '../services/records/category-records';
 
 const diwali: BlogPost = {
   BlogId: 1,
@@ -27,7 +28,10 @@ async function wait(ms = 0): Promise<void> {
 
 async function openArticle(params: Record<string, string> = { Id: '1' }) {
   const answer = new HeldAnswer();
-  const categoryService = { getBlogDetailsById: vi.fn(answer.next) };
+  const categoryService = {
+    // Answers pass the service's own reader, as they do in the app.
+    getBlogDetailsById: vi.fn(() => answer.next().then(readBlogDetails)),
+  };
   const opened = await openShownPage(BlogDetailsPage, {
     params,
     providers: [{ provide: CategoryService, useValue: categoryService }],

@@ -13,7 +13,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ServerMarkupDirective } from '../components/server-markup.directive';
 import { Overlays } from '../platform/overlays/overlays';
-import { answerEntries, answerList } from '../services/answer-entries';
 import { CategoryService } from '../services/category.service';
 import { BlogPost } from '../services/records/category-records';
 import { PageHeaderComponent } from '../shell/page-header.component';
@@ -63,7 +62,7 @@ export class BlogDetailsPage {
     try {
       await loading.presented;
       const answer = await this.categoryService.getBlogDetailsById(this.itemId);
-      const post = answerEntries<BlogPost>(answerList(answer, 'blogDetails'))[0];
+      const post = answer.blogDetails?.[0];
       if (load !== this.loads || !post) return;
       this.item.set({
         post,

@@ -1,6 +1,7 @@
 import { CategoryService } from '../services/category.service';
 import { HeldAnswer, openShownPage } from '../../testing/shown-page';
 import { BlogPage } from './blog.page';
+import { readBlogList } from '../services/records/category-records';
 
 const post = (BlogId: number, Title: string, PublishDate: string) => ({
   BlogId,
@@ -11,7 +12,10 @@ const post = (BlogId: number, Title: string, PublishDate: string) => ({
 
 async function openBlogList(params: Record<string, string> = { id: '11', catName: 'Festive Tables' }) {
   const answer = new HeldAnswer();
-  const categoryService = { getBlogProductByCategoryId: vi.fn(answer.next) };
+  const categoryService = {
+    // Answers pass the service's own reader, as they do in the app.
+    getBlogProductByCategoryId: vi.fn(() => answer.next().then(readBlogList)),
+  };
   const opened = await openShownPage(BlogPage, {
     params,
     providers: [{ provide: CategoryService, useValue: categoryService }],

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { answerEntries, answerList } from '../services/answer-entries';
 import { CategoryService } from '../services/category.service';
 import { BlogListEntry } from '../services/records/category-records';
 import { ServerId } from '../services/records/server-id';
@@ -33,7 +32,7 @@ export class BlogPage {
   async PageLoadData(): Promise<void> {
     try {
       const answer = await this.categoryService.getBlogProductByCategoryId(this.categoryId);
-      this.Blog.set(answerEntries<BlogListEntry>(answerList(answer, 'product')));
+      this.Blog.set(answer.product ?? []);
     } catch {
       // logged by the service; the list stays as it was
     }

@@ -3,6 +3,7 @@ import { CategoryService } from '../services/category.service';
 import { FakeBrowser, FakeToast } from '../../testing/platform';
 import { HeldAnswer, openShownPage } from '../../testing/shown-page';
 import { CatalogPage, unopenableCatalogMessage } from './catalog.page';
+import { readCatalogList } from '../services/records/category-records';
 
 const dinnerware = {
   id: 1,
@@ -19,7 +20,10 @@ const priceList = {
 
 async function openCatalog(userid?: unknown) {
   const answer = new HeldAnswer();
-  const categoryService = { getallcatalog: vi.fn(answer.next) };
+  const categoryService = {
+    // Answers pass the service's own reader, as they do in the app.
+    getallcatalog: vi.fn(() => answer.next().then(readCatalogList)),
+  };
   const opened = await openShownPage(CatalogPage, {
     stored: userid === undefined ? {} : { userid },
     providers: [{ provide: CategoryService, useValue: categoryService }],

@@ -3,7 +3,6 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { BROWSER } from '../platform/browser/browser';
 import { KeyValueStore } from '../platform/key-value-store';
 import { TOAST } from '../platform/toast/toast';
-import { answerEntries, answerList } from '../services/answer-entries';
 import { CategoryService } from '../services/category.service';
 import { CatalogEntry } from '../services/records/category-records';
 import { PageHeaderComponent } from '../shell/page-header.component';
@@ -40,7 +39,7 @@ export class CatalogPage {
     void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
     try {
       const answer = await this.categoryService.getallcatalog();
-      this.Catalog.set(answerEntries<CatalogEntry>(answerList(answer, 'catalogs')));
+      this.Catalog.set(answer.catalogs ?? []);
     } catch {
       // logged by the service; the grid stays empty
     }
