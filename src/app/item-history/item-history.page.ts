@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonicModule, NavController } from '@ionic/angular';
+import { MorePagesComponent } from '../components/more-pages.component';
+import { QuantityStepperComponent } from '../components/quantity-stepper.component';
 import { KeyValueStore, PHOTO_VIEWER, TOAST } from '../platform';
 import { CartService } from '../services/cart.service';
 import { CategoryService } from '../services/category.service';
@@ -7,7 +9,7 @@ import { OrderService } from '../services/order.service';
 import { pageEntries } from '../services/paged-answer';
 import { ItemHistoryLine } from '../services/records/order-records';
 import { RequestValue } from '../services/request/request-value';
-import { appIcon } from '../shell/icons';
+import { customerOrLogin } from '../shell/customer-guard';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import {
   HeldQuantity,
@@ -27,7 +29,6 @@ import {
   typedQuantity,
   wholeNumberOf,
 } from '../state/quote-quantity';
-import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import { attributeXmlToSend } from '../state/stored-attribute-xml';
 
@@ -54,7 +55,7 @@ const historyRow = (line: ItemHistoryLine): HistoryRow => ({
 @Component({
   selector: 'app-item-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule, PageHeaderComponent, MorePagesComponent, QuantityStepperComponent],
   templateUrl: './item-history.page.html',
   styleUrl: './item-history.page.scss',
 })
@@ -77,7 +78,6 @@ export class ItemHistoryPage {
   });
   /** Hidden until the guard has passed, so a guest never sees the scroller ask. */
   protected readonly signedIn = signal(false);
-  protected readonly icon = appIcon;
   protected readonly shown = (row: HistoryRow): number => shownQuantity(row.held());
 
   constructor() {
@@ -85,11 +85,9 @@ export class ItemHistoryPage {
   }
 
   private async start(): Promise<void> {
-    this.customerId = await this.store.get<RequestValue>(SignInKeys.userid);
-    if (!isSignedIn(this.customerId)) {
-      void this.nav.navigateForward('/login');
-      return;
-    }
+    const customerId = await customerOrLogin(this.store, this.nav);
+    if (customerId === null) return;
+    this.customerId = customerId;
     this.signedIn.set(true);
     await this.orders.loadNext();
   }

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonicModule, NavController } from '@ionic/angular';
+import { MorePagesComponent } from '../components/more-pages.component';
 import { KeyValueStore, Overlays, TOAST } from '../platform';
 import { OrderService } from '../services/order.service';
 import { pageEntries } from '../services/paged-answer';
 import { OrderHistoryEntry } from '../services/records/order-records';
 import { RequestValue } from '../services/request/request-value';
+import { customerOrLogin } from '../shell/customer-guard';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { orderItems, statusColour } from '../state/order-status';
 import { PagedList } from '../state/paged-list';
-import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 
 export const orderAddedMessage = 'Order added in cart...!';
@@ -19,7 +20,7 @@ const toastMs = '2000';
 @Component({
   selector: 'app-my-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule, PageHeaderComponent, MorePagesComponent],
   templateUrl: './my-order.page.html',
   styleUrl: './my-order.page.scss',
 })
@@ -45,10 +46,7 @@ export class MyOrderPage {
   }
 
   private async start(): Promise<void> {
-    if (!isSignedIn(await this.store.get(SignInKeys.userid))) {
-      void this.nav.navigateForward('/login');
-      return;
-    }
+    if ((await customerOrLogin(this.store, this.nav)) === null) return;
     this.signedIn.set(true);
     await this.getMyOrder();
   }
