@@ -176,6 +176,28 @@ describe('ItemHistoryPage', () => {
     });
   });
 
+  it('shows what the server holds again at a later showing, not at the first', async () => {
+    const opened = await openHistory({ first: { orderItemHistory: [line({ newQty: 2 })] } });
+    opened.page.ionViewWillEnter();
+    await settle();
+    opened.bed.http.expectNone((req) => req.url.includes('getOrderItemHistory'));
+    const next = await opened.scroll();
+    opened.bed.http
+      .expectOne(pageAddress(2))
+      .flush({ orderItemHistory: [line({ NopProductId: 7, newQty: 0 })] });
+    await next.done;
+
+    opened.page.ionViewWillEnter();
+    await settle();
+    opened.bed.http.expectOne(pageAddress(1)).flush({ orderItemHistory: [line({ newQty: 5 })] });
+    await settle();
+    opened.bed.http
+      .expectOne(pageAddress(2))
+      .flush({ orderItemHistory: [line({ NopProductId: 7, newQty: 1 })] });
+    await opened.render();
+    expect([opened.field(0).value, opened.field(1).value]).toEqual([5, 1]);
+  });
+
   describe('the stepper', () => {
     it.each<[string, Record<string, unknown>, string]>([
       [

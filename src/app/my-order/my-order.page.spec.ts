@@ -178,6 +178,22 @@ describe('MyOrderPage', () => {
     ]);
   });
 
+  it('asks again for the orders at a later showing, without an overlay, and shows them', async () => {
+    const opened = await openOrders();
+    opened.page.ionViewWillEnter();
+    await settle();
+    opened.bed.http.expectNone(() => true);
+    opened.page.ionViewWillEnter();
+    await settle();
+    opened.bed.http.expectOne(pageAddress(1)).flush({ orderHistory: [order({ OrderId: 9 }), order()] });
+    await opened.render();
+    expect(opened.overlays.loadings).toHaveLength(1);
+    expect(opened.cards().map((c) => c.querySelector('.order-id')!.textContent)).toEqual([
+      ' Order Id : 9',
+      ' Order Id : 710123',
+    ]);
+  });
+
   describe('"Re-Order"', () => {
     it('sends the order id and the stored e-mail under its overlay, then says so', async () => {
       const opened = await openOrders();

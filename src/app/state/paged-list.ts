@@ -3,8 +3,8 @@ import { signal } from '@angular/core';
 /**
  * A list that grows page by page. Each page whose answer holds its list (an empty one too) is
  * appended and moves the counter on; an answer without its list ends the paging; a failed page
- * changes nothing, so the next call asks for the same page again. A call while a page is under
- * way waits for that page instead of asking twice.
+ * changes nothing, so the next call asks for the same page again. A call while a request is under
+ * way waits for it instead of asking twice.
  */
 export class PagedList<T> {
   private readonly shown = signal<readonly T[]>([]);
@@ -26,11 +26,52 @@ export class PagedList<T> {
 
   loadNext(): Promise<void> {
     if (this.over()) return Promise.resolve();
-    this.underWay ??= this.load().finally(() => (this.underWay = undefined));
-    return this.underWay;
+    return this.underWay ?? this.run(() => this.load());
+  }
+
+  /**
+   * Asks again for every page shown so far and shows their entries in place of the old ones; a
+   * failure keeps what is shown. An answer without its list ends the paging there; otherwise the
+   * scroller may ask for the next page again.
+   */
+  reload(): Promise<void> {
+    return this.run(() => this.refetch());
+  }
+
+  /** One request at a time, in the order asked. */
+  private run(task: () => Promise<void>): Promise<void> {
+    const tracked: Promise<void> = (this.underWay ?? Promise.resolve()).then(task).finally(() => {
+      if (this.underWay === tracked) this.underWay = undefined;
+    });
+    this.underWay = tracked;
+    return tracked;
+  }
+
+  /** Pages 1 to the last one shown (page 1 when none was): each again, in order. */
+  private async refetch(): Promise<void> {
+    const last = Math.max(this.next - 1, 1);
+    const fresh: T[] = [];
+    let page = 1;
+    let ended = false;
+    try {
+      for (; page <= last; page++) {
+        const found = await this.fetchPage(page);
+        if (found === null) {
+          ended = true;
+          break;
+        }
+        fresh.push(...found);
+      }
+    } catch {
+      return; // logged by the service
+    }
+    this.shown.set(fresh);
+    this.next = page;
+    this.over.set(ended);
   }
 
   private async load(): Promise<void> {
+    if (this.over()) return;
     const page = this.next;
     let found: readonly T[] | null;
     try {
