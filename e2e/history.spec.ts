@@ -105,6 +105,17 @@ test.describe('the history pages', () => {
     await row.locator('ion-thumbnail').click();
     const viewer = page.locator('app-photo-viewer-modal');
     await expect(viewer.locator('img.photo')).toHaveAttribute('src', line.orgImage);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+
+    // The line deleted in the cart shows 0 again back on the history.
+    await page.locator('app-item-history app-page-header').getByRole('button', { name: 'Cart' }).click();
+    const cartRow = page.locator('app-cart app-quote-line-row', { hasText: line.ItemName });
+    await cartRow.getByRole('button', { name: 'Delete' }).click();
+    await expectToast(page, 'Item deleted from list...!');
+    await page.locator('app-cart app-page-header').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/item-history$/);
+    await expect(field).toHaveValue('0');
   });
 
   test('a typed quantity the server fails returns to what the server holds', async ({ page, standIn }) => {
