@@ -32,6 +32,8 @@ interface Opening {
 async function openHistory({ stored = signedIn, first = { orderItemHistory: [line()] } }: Opening = {}) {
   const bed = await setUpPageTest({ stored });
   const fixture = TestBed.createComponent(ItemHistoryPage);
+  // The first showing comes at once, as the page stack shows a page it has just made.
+  fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
   await settle();
   if (stored['userid'] === 101) {
@@ -93,10 +95,12 @@ const updated = { message: 'Item updated in cart...!', durationText: '2000', pos
 describe('ItemHistoryPage', () => {
   describe('entry', () => {
     it.each([[{}], [{ userid: '0' }], [{ userid: '' }], [{ userid: 'undefined', emailId: email }]])(
-      'sends a guest (%j) to "/login" and asks for no history',
+      'sends a guest (%j) to "/login" and asks for no history, shown again too',
       async (stored) => {
-        const { bed } = await openHistory({ stored });
+        const { bed, page } = await openHistory({ stored });
         expect(bed.nav.moves).toEqual([{ how: 'forward', target: '/login' }]);
+        page.ionViewWillEnter();
+        await settle();
         bed.http.expectNone((req) => req.url.includes('getOrderItemHistory'));
       },
     );
@@ -178,9 +182,6 @@ describe('ItemHistoryPage', () => {
 
   it('shows what the server holds again at a later showing, not at the first', async () => {
     const opened = await openHistory({ first: { orderItemHistory: [line({ newQty: 2 })] } });
-    opened.page.ionViewWillEnter();
-    await settle();
-    opened.bed.http.expectNone((req) => req.url.includes('getOrderItemHistory'));
     const next = await opened.scroll();
     opened.bed.http
       .expectOne(pageAddress(2))

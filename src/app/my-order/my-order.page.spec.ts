@@ -33,6 +33,8 @@ async function openOrders(
 ) {
   const bed = await setUpPageTest({ stored });
   const fixture = TestBed.createComponent(MyOrderPage);
+  // The first showing comes at once, as the page stack shows a page it has just made.
+  fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
   await settle();
   const overlays = TestBed.inject(FakeOverlays);
@@ -180,8 +182,6 @@ describe('MyOrderPage', () => {
 
   it('asks again for the orders at a later showing, without an overlay, and shows them', async () => {
     const opened = await openOrders();
-    opened.page.ionViewWillEnter();
-    await settle();
     opened.bed.http.expectNone(() => true);
     opened.page.ionViewWillEnter();
     await settle();

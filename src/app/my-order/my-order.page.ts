@@ -41,17 +41,13 @@ export class MyOrderPage {
   protected readonly items = orderItems;
   protected readonly statusColour = statusColour;
 
-  /** Until the first showing has passed: later showings ask the server again. */
-  private shownBefore = false;
-
   constructor() {
     void this.start();
   }
 
   /** Back on this page: the quote or the orders may have changed elsewhere meanwhile. */
   ionViewWillEnter(): void {
-    if (this.shownBefore && this.signedIn()) void this.orders.reload();
-    this.shownBefore = true;
+    void this.orders.showing();
   }
 
   private async start(): Promise<void> {

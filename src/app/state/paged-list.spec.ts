@@ -70,6 +70,19 @@ describe('PagedList', () => {
       return over;
     };
 
+    it('comes with a showing once the paging has started, never before', async () => {
+      const { list, asked, answer, tick } = pagedOver();
+      await list.showing();
+      await tick();
+      expect(asked).toEqual([]);
+      void list.loadNext();
+      await answer(['a']);
+      void list.showing();
+      await answer(['a2']);
+      expect(asked).toEqual([1, 1]);
+      expect(list.entries()).toEqual(['a2']);
+    });
+
     it('asks again for the pages shown and shows what they hold now', async () => {
       const { list, asked, answer } = await shownTwoPages();
       void list.reload();

@@ -11,6 +11,7 @@ export class PagedList<T> {
   private readonly over = signal(false);
   private next = 1;
   private underWay?: Promise<void>;
+  private started = false;
 
   /** `fetchPage` gives the page's entries, null when the answer has no list, or rejects. */
   constructor(private readonly fetchPage: (page: number) => Promise<readonly T[] | null>) {}
@@ -25,6 +26,7 @@ export class PagedList<T> {
   }
 
   loadNext(): Promise<void> {
+    this.started = true;
     if (this.over()) return Promise.resolve();
     return this.underWay ?? this.run(() => this.load());
   }
@@ -36,6 +38,11 @@ export class PagedList<T> {
    */
   reload(): Promise<void> {
     return this.run(() => this.refetch());
+  }
+
+  /** A showing of the list's page: once the paging has started, the pages shown are asked for again. */
+  showing(): Promise<void> {
+    return this.started ? this.reload() : Promise.resolve();
   }
 
   /** One request at a time, in the order asked. */
