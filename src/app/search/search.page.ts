@@ -7,7 +7,7 @@ import { ServerId } from '../services/records/server-id';
 import { UserService } from '../services/user.service';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { productCommands } from '../shell/route-commands';
-import { PagedList, addPage, startPaging } from '../state/paged-list';
+import { PagedList } from '../state/paged-list';
 
 export const noDataMessage = 'No data found...!';
 
@@ -29,18 +29,19 @@ export class SearchPage {
 
   /** The text in the input. */
   protected readonly search = signal({ keyword: '' });
-  /** The text the search in force started with; its further pages ask for it too. */
-  private keyword = '';
-  private readonly paging = signal<PagedList<ProductSummary>>(startPaging());
-  protected readonly productList = computed(() => this.paging().entries);
-  protected readonly nodata = signal('');
-  /** How many searches have started: an answer for an earlier one is dropped. */
-  private readonly searches = signal(0);
+  /** One list per search: what an earlier search's requests bring lands in its own list. */
+  private readonly paging = signal<PagedList<ProductSummary> | null>(null);
+  protected readonly productList = computed(() => this.paging()?.entries() ?? []);
+  /** The first answer came without its list. */
+  protected readonly nodata = computed(() => {
+    const list = this.paging();
+    return list !== null && list.ended() && list.pageNumber === 1 ? noDataMessage : '';
+  });
   /** The first page of a search is on its way. */
   private readonly starting = signal(false);
   protected readonly canSearch = computed(() => isSearchable(this.search().keyword));
   protected readonly scrollDisabled = computed(
-    () => this.searches() === 0 || this.starting() || this.paging().ended,
+    () => this.paging() === null || this.starting() || this.paging()!.ended(),
   );
 
   setKeyword(value: string | null | undefined): void {
@@ -50,14 +51,15 @@ export class SearchPage {
   async searchKeyword(): Promise<void> {
     const typed = this.search().keyword;
     if (!isSearchable(typed) || this.starting()) return;
-    this.searches.update((n) => n + 1);
-    this.keyword = typed;
-    this.paging.set(startPaging());
-    this.nodata.set('');
+    // The keyword the search started with is asked for on every further page.
+    const list = new PagedList<ProductSummary>(async (page) =>
+      pageEntries(await this.userService.getProductList(typed, page), 'product'),
+    );
+    this.paging.set(list);
     this.starting.set(true);
     const loading = this.overlays.loading();
     try {
-      await this.fetchPage(this.searches());
+      await list.loadNext();
     } finally {
       this.starting.set(false);
       void loading.dismiss();
@@ -66,26 +68,10 @@ export class SearchPage {
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     try {
-      if (!this.scrollDisabled()) await this.fetchPage(this.searches());
+      if (!this.scrollDisabled()) await this.paging()?.loadNext();
     } finally {
       void event.target.complete();
     }
-  }
-
-  private async fetchPage(search: number): Promise<void> {
-    let entries: readonly ProductSummary[] | null;
-    try {
-      entries = pageEntries(
-        await this.userService.getProductList(this.keyword, this.paging().page),
-        'product',
-      );
-    } catch {
-      return; // logged by the service; the next scroll asks for the same page
-    }
-    if (search !== this.searches()) return;
-    const next = addPage(this.paging(), entries);
-    this.paging.set(next);
-    this.nodata.set(next.entries === null ? noDataMessage : '');
   }
 
   viewItem(productId: ServerId): void {
