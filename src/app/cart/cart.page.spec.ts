@@ -563,6 +563,18 @@ describe('CartPage', () => {
       expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/home');
     });
 
+    it.each([
+      ['an e-mail without its domain', { email: 'neha@' }, 'Enter a valid e-mail address'],
+      ['a 5-digit mobile number', { mobile: '98990' }, 'Enter a 10-digit mobile number'],
+    ])('refuses %s with a toast naming that field', async (_, change, message) => {
+      const opened = await openCart({ branches: { msg: 'False' } });
+      await opened.render();
+      await typeInto(opened, { ...filled, ...change });
+      await opened.page.buy();
+      expect(opened.toasts.messages).toEqual([message]);
+      expect(opened.cart.argsOf('insertCotationByGuestUser')).toEqual([]);
+    });
+
     it('keeps everything when the form quotation fails', async () => {
       const opened = await openCart({ branches: { msg: 'False' } });
       await opened.render();

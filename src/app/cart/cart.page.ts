@@ -18,7 +18,6 @@ import {
   lineNotDeletedMessage,
   quantityNotSavedMessage,
   quotationToastMs,
-  quoteNotLoadedMessage,
   quoteNotSentMessage,
   quoteSentMessage,
   quoteSentNotEmptiedMessage,
@@ -87,7 +86,6 @@ export class CartPage {
   protected readonly hideIfNoDataFound = signal(false);
   /** The last load failed: a notice, and the lines shown before (if any) stay. */
   protected readonly loadFailed = signal(false);
-  protected readonly notLoadedMessage = quoteNotLoadedMessage;
   protected readonly blocks = signal<BranchBlocks>(branchBlocksAtStart);
   protected readonly sending = signal(false);
   protected readonly icon = appIcon;

@@ -7,7 +7,6 @@ export const quoteSentNotEmptiedMessage =
   'Your quote has been sent, but the cart could not be emptied. It will be emptied when you open it again.';
 export const sentLinesStillHeldMessage =
   'Items of your last quote, already sent, are still in the cart: they could not be removed.';
-export const quoteNotLoadedMessage = 'Your quote could not be loaded. Pull down to try again.';
 export const quantityNotSavedMessage = 'The new quantity was not saved. Please try again.';
 export const lineNotDeletedMessage = 'The item could not be removed. Please try again.';
 export const emptyQuoteMessage = 'Your quote has no items to send.';
