@@ -161,38 +161,16 @@ describe('CartPage', () => {
       expect(text).not.toContain('BUY ALL');
     });
 
-    it('does not look empty when the lines cannot be loaded: a notice instead, and the overlay closes', async () => {
-      const cart = new FakeCartService();
-      cart.fails('getAllWishlistProduct');
-      TestBed.configureTestingModule({
-        imports: [CartPage],
-        providers: [provideIonicTesting(), provideFakePlatform(), { provide: CartService, useValue: cart }],
-      });
-      await TestBed.inject(KeyValueStore).set('userid', 101);
-      const fixture = TestBed.createComponent(CartPage);
-      fixture.componentInstance.ionViewWillEnter();
-      await settle();
-      fixture.detectChanges();
-      const text = fixture.nativeElement.textContent;
-      expect(text).toContain('Your quote could not be loaded. Pull down to try again.');
+    it.each<[string, (cart: FakeCartService) => void, boolean]>([
+      ['fail', (cart) => cart.fails('getAllWishlistProduct'), true],
+      ['are still on their way', (cart) => void cart.hold('getAllWishlistProduct'), false],
+    ])('does not look empty while the lines %s', async (_, setup, notice) => {
+      const { render, overlays } = await openCart({ setup });
+      const text = await render();
+      expect(text.includes('Your quote could not be loaded. Pull down to try again.')).toBe(notice);
       expect(text).not.toContain("It's empty !");
       expect(text).not.toContain('Countinue Shopping');
-      expect(TestBed.inject(FakeOverlays).openLoadings).toEqual([]);
-    });
-
-    it('shows nothing of an empty quote while the lines are on their way', async () => {
-      const cart = new FakeCartService();
-      cart.hold('getAllWishlistProduct');
-      TestBed.configureTestingModule({
-        imports: [CartPage],
-        providers: [provideIonicTesting(), provideFakePlatform(), { provide: CartService, useValue: cart }],
-      });
-      await TestBed.inject(KeyValueStore).set('userid', 101);
-      const fixture = TestBed.createComponent(CartPage);
-      fixture.componentInstance.ionViewWillEnter();
-      await settle();
-      fixture.detectChanges();
-      expect(fixture.nativeElement.textContent).not.toContain("It's empty !");
+      expect(overlays.openLoadings).toEqual([]);
     });
 
     it('loads the quote again at every showing, and keeps the lines shown when that load fails', async () => {
