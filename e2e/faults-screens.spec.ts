@@ -4,6 +4,7 @@ import {
   addToQuote,
   customerWithBranches,
   expectToast,
+  fillGuestDetails,
   guestLine,
   lineRow,
   requestsTo,
@@ -23,16 +24,6 @@ async function guestCart(page: Page) {
   await page.goto('/guest-cart');
   await expect(page.locator('app-guest-cart app-quote-line-row')).toHaveCount(1);
   return cup;
-}
-
-async function fillGuestDetails(page: Page, email: string) {
-  const dialog = page.locator('app-confirm-quotation');
-  await dialog.locator('ion-input.name input').fill('Ravi Patel');
-  await dialog.locator('ion-input.email input').fill(email);
-  await dialog.locator('ion-input.mobile input').fill('9876543210');
-  await dialog.locator('ion-input.city input').pressSequentially('Rajk');
-  await page.locator('.city-suggestions [role=option]', { hasText: 'Rajkot' }).click();
-  return dialog;
 }
 
 test.describe('the screen says what the server holds', () => {
