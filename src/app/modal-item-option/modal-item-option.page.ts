@@ -4,23 +4,22 @@ import { TOAST } from '../platform/toast/toast';
 import { KeyValueStore } from '../platform/key-value-store';
 import { CategoryService } from '../services/category.service';
 import { ItemService } from '../services/item.service';
-import { ProductDetails } from '../services/records/item-records';
+import { AttributePicture, ProductDetails } from '../services/records/item-records';
 import { RequestValue } from '../services/request/request-value';
 import { appIcon } from '../shell/icons';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
 import { GUEST_QUOTE_KEY, mergeGuestLine } from '../state/guest-quote';
 import { quantityMinusOne, quantityPlusOne, typedQuantity } from '../state/quote-quantity';
+import { wholeQuantityMessage } from '../state/quotation-messages';
 import { ItemOptionKeys, NO_CHOICE, holdsChoice } from '../state/item-option-keys';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import { guestQuoteLine } from './guest-line';
 import { QuantityMode, offersValues, packQuantity, quantityMode, quantitySet } from './quantity-mode';
-import { LookupOutcome, keysFitChoice } from './value-lookup';
+import { LookupOutcome, lookupRefusal } from './value-lookup';
 
 const selectOptionsToast = 'Select options from selections...!';
 const selectSetToast = 'Select quantity set from list';
-const optionNotLoadedToast = 'The selected option could not be loaded, please select it again';
-const badQuantityToast = 'Enter a quantity of 1 or more';
 const quoteFullToast = 'Your quote is full: it holds 12 items';
 
 const { colorName, qtySet, PictureUrl, AttributeXml, AttributeName, AttributeValueName } = ItemOptionKeys;
@@ -69,8 +68,6 @@ export class ModalItemOptionPage implements OnInit {
   private opened: Promise<void> = Promise.resolve();
   /** The latest value look-up of this dialog. */
   private lookup: { readonly value: string; readonly outcome: Promise<LookupOutcome> } | null = null;
-  /** Whether the attribute keys hold a combination stored by a look-up (rather than the opening's "0"). */
-  private keysHoldLookup = false;
 
   ngOnInit(): void {
     this.dialog.addEventListener('ionModalWillDismiss', () => this.onOtherClosing(), { once: true });
@@ -148,24 +145,23 @@ export class ModalItemOptionPage implements OnInit {
     let picture;
     try {
       const answer = await this.itemService.getPictureIdByAttribute(value, this.item.id);
-      picture = answer?.pictureId?.[0];
+      const first: unknown = Array.isArray(answer?.pictureId) ? answer.pictureId[0] : undefined;
+      picture = typeof first === 'object' && first !== null ? (first as AttributePicture) : undefined;
     } catch {
       return 'failed'; // logged by the service
     }
     // A late answer stores nothing: the closing's "0" stands, and so does a newer choice's answer.
     if (this.closed || this.lookup?.value !== value) return 'failed';
     if (!picture) {
-      // No combination for this value: an earlier value's must not be sent with it.
+      // No combination for this value: an earlier value's must not stay behind for it.
       for (const key of [AttributeXml, AttributeName, AttributeValueName])
         void this.store.set(key, NO_CHOICE);
-      this.keysHoldLookup = false;
       return 'empty';
     }
     void this.store.set(PictureUrl, picture.thumb);
     void this.store.set(AttributeXml, picture.AttributeXml);
     void this.store.set(AttributeName, picture.AttributeName);
     void this.store.set(AttributeValueName, picture.AttributeValueName);
-    this.keysHoldLookup = true;
     return 'stored';
   }
 
@@ -174,10 +170,12 @@ export class ModalItemOptionPage implements OnInit {
     if (this.hideMe && !holdsChoice(await this.store.get(colorName))) {
       return this.say(selectOptionsToast, '1500');
     }
-    if (this.lookup && !keysFitChoice(await this.lookup.outcome, this.keysHoldLookup)) {
+    // A product without values to choose from goes without one, whatever a scanned code carried.
+    const refusal = this.hideMe && this.lookup && lookupRefusal(await this.lookup.outcome);
+    if (refusal) {
       // Cleared so the same value can be chosen again.
       this.placeColor.set(undefined);
-      return this.say(optionNotLoadedToast, '2000');
+      return this.say(refusal, '2000');
     }
     const userid = await this.store.get(SignInKeys.userid);
     const quantity = await this.quantity();
@@ -198,7 +196,7 @@ export class ModalItemOptionPage implements OnInit {
     }
     const typed = typedQuantity(this.itemQuantity());
     if (typed === undefined) {
-      await this.say(badQuantityToast, '2000');
+      await this.say(wholeQuantityMessage, '2000');
       return null;
     }
     return typed;
@@ -210,7 +208,6 @@ export class ModalItemOptionPage implements OnInit {
     for (const key of [AttributeXml, AttributeName, AttributeValueName, colorName])
       void this.store.set(key, NO_CHOICE);
     if (this.mode === 'set') void this.store.set(qtySet, NO_CHOICE);
-    this.keysHoldLookup = false;
     this.lookup = null;
     try {
       await sent;
