@@ -32,11 +32,17 @@ test.describe('my account', () => {
     await page.locator(field('First Name')).fill('Priyanka');
     await expect(page.locator('app-my-account .profile-name')).toHaveText('Priyanka Shah');
     await page.locator(field('Personal MobileNo')).fill('9820011111');
+    await page.locator('app-my-account .birth-date').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await picker.locator('.calendar-day[data-day="20"][data-month="4"][data-year="1984"]').click();
+    await picker.locator('ion-button', { hasText: 'Done' }).click();
+    await expect(picker).toBeHidden();
+    await expect(page.locator('app-my-account .birth-date')).toHaveText('20-Apr-1984');
     await page.locator('app-my-account ion-button.save').click();
     await expectToast(page, 'Account saved...!');
 
     const saved = await serverAccount(page, customerId);
-    expect([saved.FirstName, saved.LastName]).toEqual(['Priyanka', 'Shah']);
+    expect([saved.FirstName, saved.LastName, saved.DateOfBirth]).toEqual(['Priyanka', 'Shah', '1984-04-20']);
     const details = (await (await page.request.get(`/api/getAccountDetails.aspx?id=${customerId}`)).json())
       .accountDetails[0];
     expect(details.PersonalMobileNo).toBe('9820011111');
