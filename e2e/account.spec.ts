@@ -9,7 +9,7 @@ import {
   tapMenuEntry,
 } from './sign-in-helpers';
 
-const field = (placeholder: string) => `app-my-account ion-input[placeholder="${placeholder}"] input`;
+const field = (placeholder: string) => `app-my-account ion-input input[aria-label="${placeholder}"]`;
 
 /** The stand-in's account answer for a customer. */
 async function serverAccount(page: import('@playwright/test').Page, customerId: number) {
@@ -26,6 +26,11 @@ test.describe('my account', () => {
     await expectMenu(page, SIGNED_IN_MENU, ' Welcome Priya Shah');
     await tapMenuEntry(page, 'My Account');
     await expect(page.locator(field('First Name'))).toHaveValue('Priya');
+    await expect(page.locator(field('Personal MobileNo'))).toHaveAttribute(
+      'placeholder',
+      'Personal MobileNo',
+    );
+    await expect(page.locator(field('Personal MobileNo'))).toHaveAttribute('pattern', '[0-9]*');
     await expect(page.locator(field('Personal EmailId'))).toHaveValue('priya.home@example.com');
     await expect(page.locator('app-my-account .birth-date')).toHaveText('12-Apr-1984');
 
@@ -85,14 +90,19 @@ test.describe('change password', () => {
     await openHome(page);
     await tapMenuEntry(page, 'Change Password');
     const form = page.locator('app-change-password');
-    await form.locator('ion-input[placeholder="Your password"] input').fill('not-it');
-    await form.locator('ion-input[placeholder="New password"] input').fill('Cups&Plates#2');
+    await expect(form.locator('input[type="password"]')).toHaveCount(2);
+    await expect(form.locator('input[aria-label="Your password"]')).toHaveAttribute(
+      'placeholder',
+      'Your password',
+    );
+    await form.locator('ion-input input[aria-label="Your password"]').fill('not-it');
+    await form.locator('ion-input input[aria-label="New password"]').fill('Cups&Plates#2');
     await form.locator('ion-button.save').click();
     await expectToast(page, 'Incorrect your old password...! Try again');
     await expect(page).toHaveURL(/\/change-password$/);
     expect(await storedValue(page, 'userid')).toBe(101);
 
-    await form.locator('ion-input[placeholder="Your password"] input').fill(customerWithBranches.password);
+    await form.locator('ion-input input[aria-label="Your password"]').fill(customerWithBranches.password);
     await form.locator('ion-button.save').click();
     await expectToast(page, 'Password updating...');
     await expect(page).toHaveURL(/\/login$/);
@@ -116,8 +126,8 @@ test.describe('change password', () => {
     await expect(page).toHaveURL(/\/change-password$/);
     expect(await storedValue(page, 'userid')).toBe(106);
     const form = page.locator('app-change-password');
-    await form.locator('ion-input[placeholder="Your password"] input').fill('Welcome@123');
-    await form.locator('ion-input[placeholder="New password"] input').fill('Singh@2026');
+    await form.locator('ion-input input[aria-label="Your password"]').fill('Welcome@123');
+    await form.locator('ion-input input[aria-label="New password"]').fill('Singh@2026');
     await form.locator('ion-button.save').click();
     await expect(page).toHaveURL(/\/login$/);
     expect(await storedValue(page, 'userid')).toBe('0');

@@ -30,26 +30,18 @@ export const emptyNewPasswordMessage = 'Enter a new password...!';
     <app-page-header title="Change Password" [showHome]="false" [showCart]="false"></app-page-header>
     <ion-content class="ion-padding">
       <ion-list>
-        <ion-item>
-          <ion-input
-            type="password"
-            placeholder="Your password"
-            aria-label="Your password"
-            autocomplete="current-password"
-            [value]="password().OldPassword"
-            (ionInput)="setField('OldPassword', $event.detail.value)"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            type="password"
-            placeholder="New password"
-            aria-label="New password"
-            autocomplete="new-password"
-            [value]="password().NewPassword"
-            (ionInput)="setField('NewPassword', $event.detail.value)"
-          ></ion-input>
-        </ion-item>
+        @for (row of fields; track row.field) {
+          <ion-item>
+            <ion-input
+              type="password"
+              [placeholder]="row.placeholder"
+              [attr.aria-label]="row.placeholder"
+              [autocomplete]="row.autocomplete"
+              [value]="password()[row.field]"
+              (ionInput)="setField(row.field, $event.detail.value)"
+            ></ion-input>
+          </ion-item>
+        }
       </ion-list>
       <ion-button expand="full" color="secondary" class="save" (click)="Save()">Save</ion-button>
     </ion-content>
@@ -63,6 +55,10 @@ export class ChangePasswordPage {
   readonly userService = inject(UserService);
 
   protected readonly password = signal<PasswordForm>({ OldPassword: '', NewPassword: '' });
+  protected readonly fields = [
+    { field: 'OldPassword', placeholder: 'Your password', autocomplete: 'current-password' },
+    { field: 'NewPassword', placeholder: 'New password', autocomplete: 'new-password' },
+  ] as const;
   customerId: RequestValue;
   /** The guard run under way: the one at creation also serves the first showing. */
   private guard?: Promise<boolean>;

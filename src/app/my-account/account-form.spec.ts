@@ -1,28 +1,9 @@
+import { accountDetailsAnswer, myAccountAnswer } from '../../testing/account-answers';
 import { birthDateText, loadedAccountForm, pickerDate } from './account-form';
 
-const myAccount = {
-  myAccount: [
-    {
-      CustomerId: 101,
-      FirstName: 'Priya',
-      LastName: 'Shah',
-      Email: 'priya.shah+orders@example.com',
-      DateOfBirth: '1984-04-12',
-      Gender: 'Female',
-    },
-  ],
-};
+const myAccount = myAccountAnswer;
 const accountDetails = {
-  accountDetails: [
-    {
-      CustomerId: 101,
-      Email: 'x',
-      MobileNumber: '9820012345',
-      PersonalEmailId: 'priya.home@example.com',
-      PersonalMobileNo: 9820099999,
-      Designation: 'Owner',
-    },
-  ],
+  accountDetails: [{ ...accountDetailsAnswer.accountDetails[0], PersonalMobileNo: 9820099999 }],
 };
 
 describe('loadedAccountForm', () => {

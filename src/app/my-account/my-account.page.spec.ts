@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { accountDetailsAnswer, myAccountAnswer } from '../../testing/account-answers';
 import { FakeOverlays, FakeToast } from '../../testing/platform';
 import { PAGE_TEST_SETTINGS, settle, setUpPageTest } from '../../testing/page-test-bed';
 import { MyAccountPage } from './my-account.page';
@@ -11,30 +12,8 @@ const signedIn = {
   myLastName: 'Shah',
 };
 
-const myAccount = {
-  myAccount: [
-    {
-      CustomerId: 101,
-      FirstName: 'Priya',
-      LastName: 'Shah',
-      Email: 'priya.shah+orders@example.com',
-      DateOfBirth: '1984-04-12',
-      Gender: 'Female',
-    },
-  ],
-};
-const accountDetails = {
-  accountDetails: [
-    {
-      CustomerId: 101,
-      Email: 'priya.shah+orders@example.com',
-      MobileNumber: '9820012345',
-      PersonalEmailId: 'priya.home@example.com',
-      PersonalMobileNo: '9820099999',
-      Designation: 'Owner',
-    },
-  ],
-};
+const myAccount = myAccountAnswer;
+const accountDetails = accountDetailsAnswer;
 const designations = { Designation: [{ DesignationName: 'Owner' }, { DesignationName: 'Purchase Manager' }] };
 
 type Field = 'First Name' | 'Last Name' | 'Email-Id' | 'Personal EmailId' | 'Personal MobileNo';

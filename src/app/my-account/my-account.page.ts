@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Overlays, TOAST } from '../platform';
@@ -21,6 +22,14 @@ import {
   pickerDate,
 } from './account-form';
 
+/** A text row of the form: its label, its field's placeholder, and whether it is marked for digits. */
+interface TextRow {
+  readonly label: string;
+  readonly placeholder: string;
+  readonly field: AccountField;
+  readonly digits?: boolean;
+}
+
 const settledValue = <T>(result: PromiseSettledResult<T>): T | null =>
   result.status === 'fulfilled' ? result.value : null;
 
@@ -31,7 +40,7 @@ const settledValue = <T>(result: PromiseSettledResult<T>): T | null =>
 @Component({
   selector: 'app-my-account',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule, NgTemplateOutlet, PageHeaderComponent],
   templateUrl: './my-account.page.html',
   styleUrl: './my-account.page.scss',
 })
@@ -47,6 +56,15 @@ export class MyAccountPage {
   protected readonly designations = signal<readonly DesignationEntry[]>([]);
   protected readonly birthDate = computed(() => birthDateText(this.form().DateOfBirth));
   protected readonly pickerOpen = signal(false);
+  protected readonly generalFields: readonly TextRow[] = [
+    { label: 'First Name', placeholder: 'First Name', field: 'FirstName' },
+    { label: 'Last Name', placeholder: 'Last Name', field: 'LastName' },
+  ];
+  protected readonly personalFields: readonly TextRow[] = [
+    { label: 'Email-Id', placeholder: 'Personal EmailId', field: 'PersonalEmailId' },
+    // A mark for the keyboard only: nothing checks it before a save.
+    { label: 'MobileNo', placeholder: 'Personal MobileNo', field: 'PersonalMobileNo', digits: true },
+  ];
   /** While the two saves are on their way a second tap sends nothing. */
   protected readonly saving = signal(false);
 
@@ -76,6 +94,10 @@ export class MyAccountPage {
     ]);
     this.form.update((form) => loadedAccountForm(form, settledValue(myAccount), settledValue(details)));
     await loading.dismiss();
+  }
+
+  protected valueOf(field: AccountField): string {
+    return this.form()[field] ?? '';
   }
 
   protected setField(field: AccountField, value: unknown): void {

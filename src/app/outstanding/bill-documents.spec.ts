@@ -1,16 +1,5 @@
-import { ReceivableBill } from '../services/records/order-records';
+import { receivableBill as bill } from '../../testing/outstanding-bills';
 import { billAddress, billLinkAction, lorryReceiptAddress } from './bill-documents';
-
-const bill: ReceivableBill = {
-  BillNo: 'PUN/2425/0417',
-  Lr: 'LR 88&1',
-  Billdt: '03/02/2025',
-  BillAmt: '12450.00',
-  AmtRemain: '2450.00',
-  isReceivable: 'Yes',
-  OrderId: 5021,
-  TripId: 7,
-};
 
 describe('bill documents', () => {
   it('builds the bill address on the bill host, number and date each one encoded value', () => {

@@ -3,7 +3,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { FakeBrowser, FakeOverlays, FakeToast } from '../../testing/platform';
 import { PAGE_TEST_SETTINGS, settle, setUpPageTest } from '../../testing/page-test-bed';
 import { percentEncode } from '../services/request/percent-encode';
-import { OutstandingStatement, ReceivableBill } from '../services/records/order-records';
+import { statementOfTwoBills as statement } from '../../testing/outstanding-bills';
 import { OutstandingPage } from './outstanding.page';
 
 const API = PAGE_TEST_SETTINGS.apiUrl + 'api/';
@@ -13,31 +13,6 @@ const outstandingOf = (company: string) => `${API}outstanding.aspx?user=${percen
 
 const mumbai = { company: 'Shah & Sons - Mumbai', ZarnCustomerId: 'Z-1101' };
 const pune = { company: 'Shah & Sons, Pune', ZarnCustomerId: 'Z-1102' };
-
-const receivable: ReceivableBill = {
-  BillNo: 'PUN/2425/0417',
-  Lr: 'LR-88',
-  Billdt: '03/02/2025',
-  BillAmt: '12450.00',
-  AmtRemain: '2450.00',
-  isReceivable: 'Yes',
-  OrderId: 5021,
-  TripId: 7,
-};
-const locked: ReceivableBill = {
-  ...receivable,
-  BillNo: 'PUN/2425/0533',
-  Lr: 'LR-91',
-  isReceivable: 'No',
-  OrderId: 5090,
-  TripId: 2,
-};
-const statement: OutstandingStatement = {
-  UpdatedTime: '30/12/2026 09:15',
-  TotalBillAmt: '24900.00',
-  TotalAmtRemain: '4900.00',
-  Receivable: [receivable, locked],
-};
 
 async function openOutstanding(stored: Record<string, unknown> = signedIn) {
   const bed = await setUpPageTest({ stored });

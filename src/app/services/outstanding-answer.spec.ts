@@ -1,15 +1,5 @@
+import { receivableBill as bill } from '../../testing/outstanding-bills';
 import { outstandingBranches, outstandingStatements } from './outstanding-answer';
-
-const bill = {
-  BillNo: 'A/1',
-  Lr: 'LR1',
-  Billdt: '01/04/2025',
-  BillAmt: '10.00',
-  AmtRemain: '5.00',
-  isReceivable: 'Yes',
-  OrderId: 1,
-  TripId: 2,
-};
 
 describe('outstandingStatements', () => {
   it('keeps statements and their bills as served', () => {
