@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
+import { BranchSelectComponent } from '../components/branch-select.component';
 import { BROWSER, Overlays, TOAST } from '../platform';
 import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -26,7 +27,7 @@ import {
 @Component({
   selector: 'app-outstanding',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule, BranchSelectComponent, PageHeaderComponent],
   templateUrl: './outstanding.page.html',
   styleUrl: './outstanding.page.scss',
 })
