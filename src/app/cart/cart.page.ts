@@ -8,6 +8,7 @@ import { ServerId } from '../services/records/server-id';
 import { RequestValue } from '../services/request/request-value';
 import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { BranchSelectComponent } from '../components/branch-select.component';
 import { QuotationFormComponent } from '../components/quotation-form.component';
 import { QuoteLineRowComponent } from '../components/quote-line-row.component';
 import { ItemOptionKeys } from '../state/item-option-keys';
@@ -49,7 +50,13 @@ import { SignInKeys } from '../state/sign-in-keys';
 @Component({
   selector: 'app-cart',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonicModule, QuoteLineRowComponent, QuotationFormComponent],
+  imports: [
+    PageHeaderComponent,
+    IonicModule,
+    BranchSelectComponent,
+    QuoteLineRowComponent,
+    QuotationFormComponent,
+  ],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
 })
