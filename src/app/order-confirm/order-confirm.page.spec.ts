@@ -30,10 +30,10 @@ async function openPage() {
       totals: () => texts('.seller .totals ion-note'),
       cartTotals: () => [...texts('.cart-totals ion-note'), ...texts('ion-footer b')],
       trash: (n: number) => element.querySelectorAll<HTMLElement>('.trash')[n].click(),
-      type: (n: number, value: string) =>
-        element
-          .querySelectorAll('.quantity')
-          [n].dispatchEvent(new CustomEvent('ionInput', { detail: { value } })),
+      type: (n: number, value: string) => {
+        const field = element.querySelectorAll('.quantity').item(n);
+        field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      },
     };
   };
   return { ...bed, open, sample: () => TestBed.inject(CartService).getAll() };

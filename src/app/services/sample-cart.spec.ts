@@ -1,7 +1,8 @@
 import { makeSampleCart, removeSampleItem } from './sample-cart';
 
 describe('removeSampleItem', () => {
-  const counts = (cart = makeSampleCart()) => cart.sellers.map((s) => s.items.map((i) => i.quantity));
+  const counts = (cart: ReturnType<typeof makeSampleCart>) =>
+    cart.sellers.map((s) => s.items.map((i) => i.quantity));
 
   it.each([
     [0, 1, [[1], [1]]],
