@@ -2,25 +2,20 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonModalToken, IonicModule } from '@ionic/angular';
 import { TOAST } from '../platform/toast/toast';
 import { KeyValueStore } from '../platform/key-value-store';
-import { CategoryService } from '../services/category.service';
 import { ItemService } from '../services/item.service';
 import { AttributePicture, ProductDetails } from '../services/records/item-records';
 import { RequestValue } from '../services/request/request-value';
 import { appIcon } from '../shell/icons';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
-import { GUEST_QUOTE_KEY, mergeGuestLine } from '../state/guest-quote';
-import { quantityMinusOne, quantityPlusOne, typedQuantity } from '../state/quote-quantity';
-import { wholeQuantityMessage } from '../state/quotation-messages';
+import { quantityMinusOne, quantityPlusOne } from '../state/quote-quantity';
 import { ItemOptionKeys, NO_CHOICE, holdsChoice } from '../state/item-option-keys';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
-import { guestQuoteLine } from './guest-line';
 import { QuantityMode, offersValues, packQuantity, quantityMode, quantitySet } from './quantity-mode';
+import { QuoteAdds } from './quote-add';
 import { LookupOutcome, lookupRefusal } from './value-lookup';
 
 const selectOptionsToast = 'Select options from selections...!';
-const selectSetToast = 'Select quantity set from list';
-const quoteFullToast = 'Your quote is full: it holds 12 items';
 
 const { colorName, qtySet, PictureUrl, AttributeXml, AttributeName, AttributeValueName } = ItemOptionKeys;
 
@@ -43,7 +38,7 @@ export class ModalItemOptionPage implements OnInit {
   private readonly toast = inject(TOAST);
   private readonly events = inject(EventBus);
   private readonly itemService = inject(ItemService);
-  private readonly categoryService = inject(CategoryService);
+  private readonly adds = inject(QuoteAdds);
 
   /** Dialog property: the product record. */
   item!: ProductDetails;
@@ -178,39 +173,17 @@ export class ModalItemOptionPage implements OnInit {
       return this.say(refusal, '2000');
     }
     const userid = await this.store.get(SignInKeys.userid);
-    const quantity = await this.quantity();
+    const quantity = await this.adds.quantity(this.mode, this.itemQuantity());
     if (quantity === null) return;
     if (isSignedIn(userid)) await this.customerAdd(userid as RequestValue, quantity);
     else await this.guestAdd(quantity);
   }
 
-  /** The quantity of the add: the chosen set's stored text, or the stepper's; null after a refusal toast. */
-  private async quantity(): Promise<RequestValue | null> {
-    if (this.mode === 'set') {
-      const chosen = await this.store.get<string>(qtySet);
-      if (!holdsChoice(chosen)) {
-        await this.say(selectSetToast, '2000');
-        return null;
-      }
-      return chosen;
-    }
-    const typed = typedQuantity(this.itemQuantity());
-    if (typed === undefined) {
-      await this.say(wholeQuantityMessage, '2000');
-      return null;
-    }
-    return typed;
-  }
-
   private async customerAdd(userid: RequestValue, quantity: RequestValue): Promise<void> {
-    const xml = await this.store.get<string>(AttributeXml);
-    const sent = this.categoryService.insertWishlist(userid, this.item.id, quantity, xml);
-    for (const key of [AttributeXml, AttributeName, AttributeValueName, colorName])
-      void this.store.set(key, NO_CHOICE);
-    if (this.mode === 'set') void this.store.set(qtySet, NO_CHOICE);
+    const { answered } = await this.adds.customerLine(userid, this.item, this.mode, quantity);
     this.lookup = null;
     try {
-      await sent;
+      await answered;
     } catch {
       // Logged by the service; the choices are gone from the keys, so the selects start again too.
       this.placeColor.set(undefined);
@@ -225,33 +198,13 @@ export class ModalItemOptionPage implements OnInit {
   }
 
   private async guestAdd(quantity: RequestValue): Promise<void> {
-    const stored = {
-      PictureUrl: await this.store.get(PictureUrl),
-      AttributeXml: await this.store.get(AttributeXml),
-      AttributeName: await this.store.get(AttributeName),
-      AttributeValueName: await this.store.get(AttributeValueName),
-    };
-    const quote = await this.store.get(GUEST_QUOTE_KEY);
-    // Closed meanwhile (close icon, back button): the product page was told nothing was added.
-    if (this.closed) return;
-    const merged = mergeGuestLine(quote, guestQuoteLine(this.item, stored, quantity));
-    if (!merged.fits) return this.say(quoteFullToast, '2000');
-    void this.store.set(colorName, NO_CHOICE);
-    if (this.mode === 'set') void this.store.set(qtySet, NO_CHOICE);
-    // Issued before the closing, so the guest cart opened after it reads the merged quote.
-    void this.store.set(GUEST_QUOTE_KEY, merged.lines);
-    void this.store.set(PictureUrl, '');
-    void this.store.set(AttributeXml, NO_CHOICE);
-    const noName = this.mode === 'set' ? '' : NO_CHOICE;
-    void this.store.set(AttributeName, noName);
-    void this.store.set(AttributeValueName, noName);
+    if (!(await this.adds.guestLine(this.item, this.mode, quantity, () => !this.closed))) return;
     this.closed = true;
     void this.dialog.dismiss(true);
   }
 
   private leaveNoChoice(): void {
-    for (const key of [colorName, qtySet, AttributeXml, AttributeName, AttributeValueName])
-      void this.store.set(key, NO_CHOICE);
+    this.adds.leaveNoChoice();
   }
 
   private async say(message: string, durationText: string): Promise<void> {
