@@ -27,7 +27,9 @@ export async function openShownPage<T extends { ionViewWillEnter?(): void }>(
   options: ShownPageOptions = {},
 ) {
   registerAppIcons();
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
+  // Moves answer as NavController's do, so a page may chain on them.
+  const moved = () => Promise.resolve(true);
+  const nav = { navigateForward: vi.fn(moved), navigateRoot: vi.fn(moved), back: vi.fn() };
   TestBed.configureTestingModule({
     imports: [component],
     providers: [

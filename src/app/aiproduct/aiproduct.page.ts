@@ -29,24 +29,13 @@ export function pictureSearchResults(
   selector: 'app-aiproduct',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule, PageHeaderComponent, SortableProductsComponent],
-  template: `
-    <app-page-header [title]="title()" [showCart]="hideQuote()"></app-page-header>
-    <ion-content>
-      <app-sortable-products
-        [items]="listed()"
-        [sortBy]="sortBy()"
-        [viewType]="viewType()"
-        (chooseSort)="chooseSortBy()"
-        (chooseView)="$event === 'grid' ? viewGrid() : viewList()"
-        (openItem)="viewItem($event)"
-      ></app-sortable-products>
-    </ion-content>
-  `,
+  templateUrl: '../components/sortable-list-page.html',
 })
 export class AiproductPage extends SortableListPage {
   private readonly store = inject(KeyValueStore);
 
   protected readonly title = signal('');
+  protected readonly homeResets = false;
   /** Null until a stored answer with products has been read: one blank tile shows. */
   protected readonly products = signal<readonly ProductCard[] | null>(null);
   protected readonly listed = computed(() => this.products()?.map(listedCard) ?? null);

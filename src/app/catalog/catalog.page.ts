@@ -6,6 +6,7 @@ import { TOAST } from '../platform/toast/toast';
 import { CategoryService } from '../services/category.service';
 import { CatalogEntry } from '../services/records/category-records';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { customerOrLogin } from '../shell/customer-guard';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import { webAddress } from '../state/web-address';
@@ -46,11 +47,7 @@ export class CatalogPage {
   }
 
   async viewCatalog(file: unknown): Promise<void> {
-    const userid = await this.store.get(SignInKeys.userid);
-    if (!isSignedIn(userid)) {
-      void this.nav.navigateForward('/login');
-      return;
-    }
+    if ((await customerOrLogin(this.store, this.nav)) === null) return;
     const address = webAddress(file);
     if (address) this.browser.open(address, '_system');
     else void this.toast.show(unopenableCatalogMessage, '2000', 'center');

@@ -7,9 +7,8 @@ import { RequestValue } from '../services/request/request-value';
 import { isPasswordChanged } from '../services/sign-in-answer';
 import { UserService } from '../services/user.service';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { customerOrLogin } from '../shell/customer-guard';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
-import { isSignedIn } from '../state/sign-in';
-import { SignInKeys } from '../state/sign-in-keys';
 import { issueWrites, passwordChangedWrites } from '../state/sign-in-writes';
 
 export interface PasswordForm {
@@ -111,9 +110,7 @@ export class ChangePasswordPage {
   }
 
   private async runGuard(): Promise<boolean> {
-    this.customerId = await this.store.get<RequestValue>(SignInKeys.userid);
-    if (isSignedIn(this.customerId)) return true;
-    this.nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
-    return false;
+    this.customerId = (await customerOrLogin(this.store, this.nav)) ?? undefined;
+    return this.customerId !== undefined;
   }
 }

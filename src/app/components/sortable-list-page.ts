@@ -9,7 +9,8 @@ import { FIRST_SORT, FIRST_VIEW, ViewType, sortSheetButtons } from '../state/sor
 /**
  * What every page over the sortable item list does: the sort label and the view it lives with,
  * the sort sheet (each choice loads the list again, the label in force included), the view
- * switch and the tap on an item.
+ * switch and the tap on an item. A page that adds nothing to the list's bar takes
+ * sortable-list-page.html as its template.
  */
 export abstract class SortableListPage {
   protected readonly nav = inject(NavController);

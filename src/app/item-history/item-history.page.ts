@@ -11,14 +11,6 @@ import { ItemHistoryLine } from '../services/records/order-records';
 import { RequestValue } from '../services/request/request-value';
 import { customerOrLogin } from '../shell/customer-guard';
 import { PageHeaderComponent } from '../shell/page-header.component';
-import {
-  HeldQuantity,
-  QuantityChange,
-  changeAnswered,
-  changeSent,
-  heldQuantity,
-  shownQuantity,
-} from '../state/held-quantity';
 import { ItemOptionKeys } from '../state/item-option-keys';
 import { PagedList } from '../state/paged-list';
 import { wholeQuantityMessage } from '../state/quotation-messages';
@@ -29,6 +21,7 @@ import {
   typedQuantity,
   wholeNumberOf,
 } from '../state/quote-quantity';
+import { QuantityChange, ServerQuantities } from '../state/server-quantities';
 import { SignInKeys } from '../state/sign-in-keys';
 import { attributeXmlToSend } from '../state/stored-attribute-xml';
 
@@ -37,15 +30,15 @@ export const itemUpdatedMessage = 'Item updated in cart...!';
 export const itemNotUpdatedMessage = 'The cart could not be updated. Please try again.';
 const toastMs = '2000';
 
-/** One shown line and its quantity as the server holds it. */
+/** One shown line and the quantity its field shows. */
 export interface HistoryRow {
   readonly line: ItemHistoryLine;
-  readonly held: WritableSignal<HeldQuantity>;
+  readonly quantity: WritableSignal<number>;
 }
 
 const historyRow = (line: ItemHistoryLine): HistoryRow => ({
   line,
-  held: signal(heldQuantity(wholeNumberOf(line.newQty) ?? 0)),
+  quantity: signal(wholeNumberOf(line.newQty) ?? 0),
 });
 
 /**
@@ -70,6 +63,8 @@ export class ItemHistoryPage {
 
   private customerId: RequestValue;
   private readonly itemQuantity = 1;
+  /** By row, from its first change on: a row's own quantity is the server's until then. */
+  private readonly serverQuantities = new ServerQuantities<HistoryRow, number>();
 
   protected readonly orders = new PagedList<HistoryRow>(async (page) => {
     const emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
@@ -78,7 +73,7 @@ export class ItemHistoryPage {
   });
   /** Hidden until the guard has passed, so a guest never sees the scroller ask. */
   protected readonly signedIn = signal(false);
-  protected readonly shown = (row: HistoryRow): number => shownQuantity(row.held());
+  protected readonly shown = (row: HistoryRow): number => row.quantity();
 
   constructor() {
     void this.start();
@@ -107,12 +102,12 @@ export class ItemHistoryPage {
     const id = row.line.NopProductId;
     if (more === 1) {
       // Not in the quote yet: the first step adds it with the last option chosen on this phone.
-      this.send(row, { by: this.itemQuantity }, itemAddedMessage, async () => {
+      this.send(row, { step: this.itemQuantity }, itemAddedMessage, async () => {
         const attributeXml = attributeXmlToSend(await this.store.get(ItemOptionKeys.AttributeXml));
         return this.categoryService.insertWishlist(this.customerId, id, this.itemQuantity, attributeXml);
       });
     } else {
-      this.send(row, { by: this.itemQuantity }, itemUpdatedMessage, () =>
+      this.send(row, { step: this.itemQuantity }, itemUpdatedMessage, () =>
         this.cartService.plusQuantityFromHistory(this.customerId, id, this.itemQuantity),
       );
     }
@@ -120,7 +115,7 @@ export class ItemHistoryPage {
 
   minusQuantity(row: HistoryRow): void {
     if (quantityMinusOne(this.shown(row)) === undefined) return;
-    this.send(row, { by: -this.itemQuantity }, itemUpdatedMessage, () =>
+    this.send(row, { step: -this.itemQuantity }, itemUpdatedMessage, () =>
       this.cartService.minusQuantityFromHistory(this.customerId, row.line.NopProductId, this.itemQuantity),
     );
   }
@@ -145,18 +140,19 @@ export class ItemHistoryPage {
   /** The field shows the change at once; each answer, in whatever order, settles its own change. */
   private send(
     row: HistoryRow,
-    change: QuantityChange,
+    change: QuantityChange<number>,
     message: string,
     request: () => Promise<unknown>,
   ): void {
-    row.held.update((held) => changeSent(held, change));
+    const sent = this.serverQuantities.sent(row, row.quantity(), change);
+    row.quantity.set(sent.shown);
     request().then(
       () => {
-        row.held.update((held) => changeAnswered(held, change, true));
+        row.quantity.set(sent.done());
         void this.toast.show(message, toastMs, 'center');
       },
       () => {
-        row.held.update((held) => changeAnswered(held, change, false));
+        row.quantity.set(sent.failed());
         void this.toast.show(itemNotUpdatedMessage, toastMs, 'center');
       },
     );

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { BROWSER, TOAST } from '../platform';
-import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { firstAccountNo } from '../services/account-answer';
 import { RequestValue } from '../services/request/request-value';
@@ -9,8 +8,8 @@ import { webPageAddress } from '../services/request/web-page-address';
 import { UserService } from '../services/user.service';
 import { APP_SETTINGS } from '../shell/app-settings';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { customerOrLogin } from '../shell/customer-guard';
 import { openDocument } from '../state/document-link';
-import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 
 /** The ledger page of the document server for an account number, or null when it is no web address. */
@@ -45,10 +44,7 @@ export class LedgerPage {
   }
 
   async PageLoadData(): Promise<void> {
-    if (!isSignedIn(await this.store.get(SignInKeys.userid))) {
-      this.nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
-      return;
-    }
+    if ((await customerOrLogin(this.store, this.nav)) === null) return;
     this.emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
     this.company = await this.store.get<RequestValue>(SignInKeys.company);
     let answer;

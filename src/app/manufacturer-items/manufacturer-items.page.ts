@@ -25,19 +25,7 @@ const listedBrandItem = (p: ProductSummary): ListedProduct => ({
   selector: 'app-manufacturer-items',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule, PageHeaderComponent, SortableProductsComponent],
-  template: `
-    <app-page-header [title]="manuName()" [homeResets]="true" [showCart]="hideQuote()"></app-page-header>
-    <ion-content>
-      <app-sortable-products
-        [items]="listed()"
-        [sortBy]="sortBy()"
-        [viewType]="viewType()"
-        (chooseSort)="chooseSortBy()"
-        (chooseView)="$event === 'grid' ? viewGrid() : viewList()"
-        (openItem)="viewItem($event)"
-      ></app-sortable-products>
-    </ion-content>
-  `,
+  templateUrl: '../components/sortable-list-page.html',
 })
 export class ManufacturerItemsPage extends SortableListPage {
   private readonly store = inject(KeyValueStore);
@@ -45,7 +33,9 @@ export class ManufacturerItemsPage extends SortableListPage {
   private readonly route = inject(ActivatedRoute);
 
   private manufacturerId = '';
-  protected readonly manuName = signal('');
+  protected readonly title = signal('');
+  /** Home starts the page stack over rather than stacking on this one. */
+  protected readonly homeResets = true;
   protected readonly items = signal<readonly ProductSummary[]>([]);
   protected readonly listed = computed(() => this.items().map(listedBrandItem));
   protected readonly hideQuote = signal(false);
@@ -58,7 +48,7 @@ export class ManufacturerItemsPage extends SortableListPage {
   PageLoadData(): void {
     const params = this.route.snapshot.paramMap;
     this.manufacturerId = params.get('manufacturerId') ?? '';
-    this.manuName.set(params.get('manuName') ?? '');
+    this.title.set(params.get('manuName') ?? '');
     void this.loadProduct(this.sortBy());
     void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }

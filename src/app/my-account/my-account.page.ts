@@ -2,14 +2,13 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Overlays, TOAST } from '../platform';
-import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { designationList } from '../services/account-answer';
 import { DesignationEntry } from '../services/records/user-records';
 import { RequestValue } from '../services/request/request-value';
 import { UserService } from '../services/user.service';
 import { PageHeaderComponent } from '../shell/page-header.component';
-import { isSignedIn } from '../state/sign-in';
+import { customerOrLogin } from '../shell/customer-guard';
 import { SignInKeys } from '../state/sign-in-keys';
 import { StoredWrite, issueWrites } from '../state/sign-in-writes';
 import {
@@ -73,12 +72,9 @@ export class MyAccountPage {
   }
 
   async PageLoad(): Promise<void> {
-    this.customerId = await this.store.get<RequestValue>(SignInKeys.userid);
-    if (!isSignedIn(this.customerId)) {
-      this.nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
-    } else {
-      void this.getMyAccountDetails(this.customerId);
-    }
+    // A guest's id is cleared, so a page shown again after signing out saves for nobody.
+    this.customerId = (await customerOrLogin(this.store, this.nav)) ?? undefined;
+    if (this.customerId !== undefined) void this.getMyAccountDetails(this.customerId);
     this.userService.getAllDesigntion().then(
       (answer) => this.designations.set(designationList(answer)),
       () => this.designations.set([]),

@@ -12,8 +12,8 @@ import { OutstandingAnswer, OutstandingStatement, ReceivableBill } from '../serv
 import { RequestValue } from '../services/request/request-value';
 import { APP_SETTINGS } from '../shell/app-settings';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { customerOrLogin } from '../shell/customer-guard';
 import { openDocument } from '../state/document-link';
-import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import {
   ZARN_CUSTOMER_ID_KEY,
@@ -57,10 +57,7 @@ export class OutstandingPage {
 
   async PageLoadData(): Promise<void> {
     this.hideIfNoDataFound.set(false);
-    if (!isSignedIn(await this.store.get(SignInKeys.userid))) {
-      this.nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
-      return;
-    }
+    if ((await customerOrLogin(this.store, this.nav)) === null) return;
     this.hideQuote.set(true);
     const emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
     this.PresentLoading();

@@ -1,4 +1,5 @@
 import { NavController } from '@ionic/angular';
+import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { RequestValue } from '../services/request/request-value';
 import { isSignedIn } from '../state/sign-in';
@@ -11,6 +12,6 @@ export async function customerOrLogin(
 ): Promise<RequestValue | null> {
   const userid = await store.get<RequestValue>(SignInKeys.userid);
   if (isSignedIn(userid)) return userid;
-  void nav.navigateForward('/login');
+  nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
   return null;
 }

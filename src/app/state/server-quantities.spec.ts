@@ -1,4 +1,4 @@
-import { QuantityChange, ServerQuantities, changedQuantity } from './server-quantities';
+import { QuantityChange, SentChange, ServerQuantities, changedQuantity } from './server-quantities';
 
 describe('changedQuantity', () => {
   it.each<[unknown, QuantityChange, unknown]>([
@@ -69,5 +69,105 @@ describe('ServerQuantities', () => {
     q.held(12, 8);
     q.sent(12, 8, { step: 1 });
     expect(q.sent(11, 3, { step: -1 }).failed()).toBe(3);
+  });
+});
+
+type Step = ['send', QuantityChange<number>] | ['ok' | 'fail', number];
+
+/** Plays changes sent and answers (by the index of the change sent), giving the shown quantity after each. */
+function play(start: number, steps: Step[]): number[] {
+  const q = new ServerQuantities<string, number>();
+  q.held('line', start);
+  let shown = start;
+  const sent: SentChange<number>[] = [];
+  return steps.map(([what, arg]) => {
+    if (what === 'send') {
+      const change = q.sent('line', shown, arg as QuantityChange<number>);
+      sent.push(change);
+      shown = change.shown;
+    } else {
+      const change = sent[arg as number];
+      shown = what === 'ok' ? change.done() : change.failed();
+    }
+    return shown;
+  });
+}
+
+describe('ServerQuantities with overlapping changes', () => {
+  it.each<[string, number, Step[], number[]]>([
+    [
+      'a step shows at once and stays once taken',
+      3,
+      [
+        ['send', { step: 1 }],
+        ['ok', 0],
+      ],
+      [4, 4],
+    ],
+    [
+      'a failed step falls back',
+      3,
+      [
+        ['send', { step: -1 }],
+        ['fail', 0],
+      ],
+      [2, 3],
+    ],
+    [
+      'a failed set falls back to the last quantity taken',
+      3,
+      [
+        ['send', { to: 9 }],
+        ['fail', 0],
+      ],
+      [9, 3],
+    ],
+    [
+      'a failed step between two taken ones counts out only itself',
+      2,
+      [
+        ['send', { step: 1 }],
+        ['send', { step: 1 }],
+        ['send', { step: 1 }],
+        ['ok', 0],
+        ['fail', 1],
+        ['ok', 2],
+      ],
+      [3, 4, 5, 5, 4, 4],
+    ],
+    [
+      'a set taken before the step sent ahead of it answers stays set',
+      1,
+      [
+        ['send', { step: 1 }],
+        ['send', { to: 7 }],
+        ['ok', 1],
+        ['fail', 0],
+      ],
+      [2, 7, 7, 7],
+    ],
+    [
+      'a step still on its way stays shown over a failed set',
+      5,
+      [
+        ['send', { to: 8 }],
+        ['send', { step: 1 }],
+        ['fail', 0],
+      ],
+      [8, 9, 6],
+    ],
+    [
+      'a step taken behind a set still on its way counts on top of whatever the set gives',
+      1,
+      [
+        ['send', { to: 7 }],
+        ['send', { step: 1 }],
+        ['ok', 1],
+        ['fail', 0],
+      ],
+      [7, 8, 8, 2],
+    ],
+  ])('%s', (_name, start, steps, shown) => {
+    expect(play(start, steps)).toEqual(shown);
   });
 });

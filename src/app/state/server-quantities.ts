@@ -2,26 +2,37 @@ import { RequestValue } from '../services/request/request-value';
 import { wholeNumberOf } from './quote-quantity';
 
 /** A quantity change as the server applies it: a step from what it holds (plus, minus) or a new quantity. */
-export type QuantityChange = { readonly step: number } | { readonly to: RequestValue };
+export type QuantityChange<V extends RequestValue = RequestValue> =
+  { readonly step: number } | { readonly to: V };
 
 /** The quantity after one change: a step counts from the whole number held, a new quantity replaces it. */
-export function changedQuantity(held: RequestValue, change: QuantityChange): RequestValue {
+export function changedQuantity<V extends RequestValue>(
+  held: V | number,
+  change: QuantityChange<V>,
+): V | number {
   return 'step' in change ? (wholeNumberOf(held) ?? 0) + change.step : change.to;
 }
 
 /** A change on its way; settle it with the request's outcome to learn what the line shows then. */
-export interface SentChange {
+export interface SentChange<V extends RequestValue = RequestValue> {
   /** The line's quantity with this change and every other still on its way. */
-  readonly shown: RequestValue;
+  readonly shown: V | number;
   /** The server took it; gives what the line shows now. */
-  done(): RequestValue;
+  done(): V | number;
   /** The server did not take it; gives the quantity to go back to: the server's, with the other changes still on their way. */
-  failed(): RequestValue;
+  failed(): V | number;
 }
 
-interface Line {
-  held: RequestValue;
-  readonly pending: QuantityChange[];
+interface Pending<V extends RequestValue> {
+  readonly change: QuantityChange<V>;
+  /** Answered as taken, but behind a change still on its way. */
+  taken: boolean;
+}
+
+interface Line<V extends RequestValue> {
+  held: V | number;
+  /** In the order sent: the server applies them in that order, whatever order their answers come in. */
+  readonly pending: Pending<V>[];
 }
 
 /**
@@ -29,37 +40,42 @@ interface Line {
  * do not wait for each other, so a failed change cannot simply restore the quantity seen before
  * it: a step taken later may have gone through.
  */
-export class ServerQuantities<K> {
-  private readonly lines = new Map<K, Line>();
+export class ServerQuantities<K, V extends RequestValue = RequestValue> {
+  private readonly lines = new Map<K, Line<V>>();
 
   /** A server answer: it holds this quantity now; changes sent before it no longer count. */
-  held(key: K, quantity: RequestValue): void {
+  held(key: K, quantity: V | number): void {
     this.lines.set(key, { held: quantity, pending: [] });
   }
 
   /** A change sent for a line; `shownBefore` is the line's quantity when it is not known yet. */
-  sent(key: K, shownBefore: RequestValue, change: QuantityChange): SentChange {
+  sent(key: K, shownBefore: V | number, change: QuantityChange<V>): SentChange<V> {
     let line = this.lines.get(key);
     if (!line) {
       line = { held: shownBefore, pending: [] };
       this.lines.set(key, line);
     }
-    const entry = { ...change };
+    const entry: Pending<V> = { change, taken: false };
     line.pending.push(entry);
-    const settle = (took: boolean): RequestValue => {
+    const settle = (took: boolean): V | number => {
       const current = this.lines.get(key);
       const at = current?.pending.indexOf(entry) ?? -1;
       if (current && at >= 0) {
-        current.pending.splice(at, 1);
-        if (took) current.held = changedQuantity(current.held, entry);
+        if (took) entry.taken = true;
+        else current.pending.splice(at, 1);
+        // Taken changes count into what the server holds once none sent before them is on its way.
+        for (let first = current.pending[0]; first?.taken; first = current.pending[0]) {
+          current.held = changedQuantity(current.held, first.change);
+          current.pending.shift();
+        }
       }
       return this.shown(key, shownBefore);
     };
     return { shown: this.shown(key, shownBefore), done: () => settle(true), failed: () => settle(false) };
   }
 
-  private shown(key: K, fallback: RequestValue): RequestValue {
+  private shown(key: K, fallback: V | number): V | number {
     const line = this.lines.get(key);
-    return line ? line.pending.reduce(changedQuantity, line.held) : fallback;
+    return line ? line.pending.reduce((q, p) => changedQuantity(q, p.change), line.held) : fallback;
   }
 }
