@@ -94,6 +94,15 @@ describe('BlogDetailsPage', () => {
     expect(place.firstElementChild?.textContent).toBe('Watch:');
   });
 
+  it('leaves video 1 below the body when its place already holds a player of video 1', async () => {
+    const { answer, wait, element } = await openArticle();
+    const ownPlayer = '<div class="videoWrapper1"><div class="videoloader1">Watch:</div></div>';
+    await answer({ blogDetails: [{ ...diwali, Description: `<p>Intro</p>${ownPlayer}` }] });
+    await wait(1000);
+    expect(element.querySelectorAll('.videoWrapper1 .videoloader1')).toHaveLength(1);
+    expect(element.querySelector('.video-section .videoloader1 iframe')).not.toBeNull();
+  });
+
   it.each<[string, Partial<BlogPost>, string[]]>([
     ['no video ids', { YoutubeVideoId1: '', YoutubeVideoId2: undefined, YoutubeVideoId3: undefined }, []],
     [

@@ -79,13 +79,16 @@ export class BlogDetailsPage {
     }
   }
 
-  /** Moves the player of video `n` to the end of the body's place for it, when the body has one. */
+  /**
+   * Moves the player of video `n` to the end of the body's place for it, when the body has one
+   * and that place holds no player of video `n` yet (the markup may bring its own).
+   */
   private placeVideo(n: number): void {
     const place = this.body()?.nativeElement.querySelector(`.videoWrapper${n}`);
     const player = this.players()
       .map((p) => p.nativeElement)
       .find((p) => p.classList.contains(`videoloader${n}`));
-    if (place && player && !place.contains(player)) place.appendChild(player);
+    if (place && player && !place.querySelector(`.videoloader${n}`)) place.appendChild(player);
   }
 
   private clearTimers(): void {
