@@ -185,6 +185,29 @@ describe('OutstandingPage', () => {
       expect(opened.toasts.shown).toEqual([]);
     });
 
+    it('a failed pick of another branch no longer shows the bills of the one before under its name', async () => {
+      const opened = await openOutstanding();
+      await branchesAre(opened, { address: [mumbai, pune] });
+      (await pick(opened, mumbai.company)).flush({ outstanding: [statement] });
+      await opened.text();
+      expect(opened.element.querySelectorAll('.statement')).toHaveLength(1);
+      (await pick(opened, pune.company)).flush('x', { status: 502, statusText: 'x' });
+      const text = await opened.text();
+      expect(text).toContain(' Branch : Shah & Sons, Pune');
+      expect(opened.element.querySelectorAll('.statement')).toHaveLength(0);
+      expect(opened.overlays.openLoadings).toEqual([]);
+    });
+
+    it('a failed pick of the branch shown keeps its bills', async () => {
+      const opened = await openOutstanding();
+      await branchesAre(opened, { address: [mumbai, pune] });
+      (await pick(opened, pune.company)).flush({ outstanding: [statement] });
+      await settle();
+      (await pick(opened, pune.company)).flush('x', { status: 502, statusText: 'x' });
+      await opened.text();
+      expect(opened.element.querySelectorAll('.statement')).toHaveLength(1);
+    });
+
     it('shows the statement of the branch picked last, whatever order the answers come in', async () => {
       const opened = await openOutstanding();
       await branchesAre(opened, { address: [mumbai, pune] });

@@ -50,6 +50,8 @@ export class OutstandingPage {
   protected readonly hideSelectionQuestion = signal(true);
   /** True shows "No outstanding found...!". */
   protected readonly hideIfNoDataFound = signal(false);
+  /** The branch whose statements are shown. */
+  private statementsOf = '';
 
   ionViewWillEnter(): void {
     void this.PageLoadData();
@@ -96,7 +98,8 @@ export class OutstandingPage {
       const answer = await this.orderService.getOutstanding(company);
       this.showStatements(company, answer);
     } catch {
-      // Logged by the service; the page stays as it was.
+      // Logged by the service. Another branch's bills never stand under this branch's name.
+      if (company === this.getAddressName() && company !== this.statementsOf) this.outstanding.set([]);
     } finally {
       await loading.dismiss();
     }
@@ -142,6 +145,7 @@ export class OutstandingPage {
     if (company !== this.getAddressName()) return;
     const statements = outstandingStatements(answer);
     this.outstanding.set(statements ?? []);
+    this.statementsOf = company;
     this.hideSelectionQuestion.set(false);
     this.hideIfNoDataFound.set(statements === null);
   }
