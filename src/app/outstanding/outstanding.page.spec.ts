@@ -185,16 +185,19 @@ describe('OutstandingPage', () => {
       expect(opened.toasts.shown).toEqual([]);
     });
 
-    it('a failed pick of another branch no longer shows the bills of the one before under its name', async () => {
+    it.each([
+      ['bills', { outstanding: [statement] }],
+      ['"No outstanding found...!"', {}],
+    ])('a failed pick of another branch no longer shows the %s of the one before', async (_, before) => {
       const opened = await openOutstanding();
       await branchesAre(opened, { address: [mumbai, pune] });
-      (await pick(opened, mumbai.company)).flush({ outstanding: [statement] });
+      (await pick(opened, mumbai.company)).flush(before);
       await opened.text();
-      expect(opened.element.querySelectorAll('.statement')).toHaveLength(1);
       (await pick(opened, pune.company)).flush('x', { status: 502, statusText: 'x' });
       const text = await opened.text();
       expect(text).toContain(' Branch : Shah & Sons, Pune');
       expect(opened.element.querySelectorAll('.statement')).toHaveLength(0);
+      expect(text).not.toContain('No outstanding found...!');
       expect(opened.overlays.openLoadings).toEqual([]);
     });
 

@@ -99,7 +99,10 @@ export class OutstandingPage {
       this.showStatements(company, answer);
     } catch {
       // Logged by the service. Another branch's bills never stand under this branch's name.
-      if (company === this.getAddressName() && company !== this.statementsOf) this.outstanding.set([]);
+      if (company === this.getAddressName() && company !== this.statementsOf) {
+        this.outstanding.set([]);
+        this.hideIfNoDataFound.set(false);
+      }
     } finally {
       await loading.dismiss();
     }
