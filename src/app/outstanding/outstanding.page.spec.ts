@@ -115,6 +115,13 @@ describe('OutstandingPage', () => {
       expect(opened.element.querySelectorAll('.statement')).toHaveLength(0);
     });
 
+    it('says "No outstanding found...!" when its statement list is empty', async () => {
+      const opened = await openOutstanding();
+      await branchesAre(opened, { address: [pune] });
+      opened.http.expectOne(outstandingOf(pune.company)).flush({ outstanding: [] });
+      expect(await opened.text()).toContain('No outstanding found...!');
+    });
+
     it('asks again at the next showing and replaces the statement', async () => {
       const opened = await openOutstanding();
       await branchesAre(opened, { address: [pune] });
