@@ -115,6 +115,13 @@ describe('OutstandingPage', () => {
       expect(opened.element.querySelectorAll('.statement')).toHaveLength(0);
     });
 
+    it('says "No outstanding found...!" when its statement list is empty', async () => {
+      const opened = await openOutstanding();
+      await branchesAre(opened, { address: [pune] });
+      opened.http.expectOne(outstandingOf(pune.company)).flush({ outstanding: [] });
+      expect(await opened.text()).toContain('No outstanding found...!');
+    });
+
     it('asks again at the next showing and replaces the statement', async () => {
       const opened = await openOutstanding();
       await branchesAre(opened, { address: [pune] });
@@ -183,6 +190,32 @@ describe('OutstandingPage', () => {
       expect(opened.overlays.openLoadings).toEqual([]);
       expect(text).toContain('Please select branch from above list');
       expect(opened.toasts.shown).toEqual([]);
+    });
+
+    it.each([
+      ['bills', { outstanding: [statement] }],
+      ['"No outstanding found...!"', {}],
+    ])('a failed pick of another branch no longer shows the %s of the one before', async (_, before) => {
+      const opened = await openOutstanding();
+      await branchesAre(opened, { address: [mumbai, pune] });
+      (await pick(opened, mumbai.company)).flush(before);
+      await opened.text();
+      (await pick(opened, pune.company)).flush('x', { status: 502, statusText: 'x' });
+      const text = await opened.text();
+      expect(text).toContain(' Branch : Shah & Sons, Pune');
+      expect(opened.element.querySelectorAll('.statement')).toHaveLength(0);
+      expect(text).not.toContain('No outstanding found...!');
+      expect(opened.overlays.openLoadings).toEqual([]);
+    });
+
+    it('a failed pick of the branch shown keeps its bills', async () => {
+      const opened = await openOutstanding();
+      await branchesAre(opened, { address: [mumbai, pune] });
+      (await pick(opened, pune.company)).flush({ outstanding: [statement] });
+      await settle();
+      (await pick(opened, pune.company)).flush('x', { status: 502, statusText: 'x' });
+      await opened.text();
+      expect(opened.element.querySelectorAll('.statement')).toHaveLength(1);
     });
 
     it('shows the statement of the branch picked last, whatever order the answers come in', async () => {

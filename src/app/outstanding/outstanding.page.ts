@@ -50,6 +50,8 @@ export class OutstandingPage {
   protected readonly hideSelectionQuestion = signal(true);
   /** True shows "No outstanding found...!". */
   protected readonly hideIfNoDataFound = signal(false);
+  /** The branch whose statements are shown. */
+  private statementsOf = '';
 
   ionViewWillEnter(): void {
     void this.PageLoadData();
@@ -93,7 +95,11 @@ export class OutstandingPage {
       const answer = await this.orderService.getOutstanding(company);
       this.showStatements(company, answer);
     } catch {
-      // Logged by the service; the page stays as it was.
+      // Logged by the service. Another branch's bills never stand under this branch's name.
+      if (company === this.getAddressName() && company !== this.statementsOf) {
+        this.outstanding.set([]);
+        this.hideIfNoDataFound.set(false);
+      }
     } finally {
       await loading.dismiss();
     }
@@ -125,7 +131,7 @@ export class OutstandingPage {
       .set(ZARN_CUSTOMER_ID_KEY, branch.ZarnCustomerId)
       .catch((e: unknown) => debugLog('store ZarnCustomerId', e));
     this.orderService.getOutstanding(branch.company).then(
-      (answer) => this.showStatements(branch.company, answer),
+      (answer) => this.showStatements(branch.company, answer, true),
       () => undefined,
     );
     this.hideSelectionQuestion.set(false);
@@ -133,13 +139,15 @@ export class OutstandingPage {
 
   /**
    * An answer for a branch no longer shown is dropped, so the name and the bills always belong
-   * together. No list at all means nothing is outstanding, and the page says so.
+   * together. No list at all means nothing is outstanding, and the page says so; for the only
+   * branch an empty list says so too, since nothing else on the page would.
    */
-  private showStatements(company: string, answer: OutstandingAnswer): void {
+  private showStatements(company: string, answer: OutstandingAnswer, onlyBranch = false): void {
     if (company !== this.getAddressName()) return;
     const statements = outstandingStatements(answer);
     this.outstanding.set(statements ?? []);
+    this.statementsOf = company;
     this.hideSelectionQuestion.set(false);
-    this.hideIfNoDataFound.set(statements === null);
+    this.hideIfNoDataFound.set(statements === null || (onlyBranch && statements.length === 0));
   }
 }
