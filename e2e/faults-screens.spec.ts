@@ -27,7 +27,7 @@ async function guestCart(page: Page) {
 }
 
 test.describe('the screen says what the server holds', () => {
-  for (const kind of ['status', 'nonjson', 'drop']) {
+  for (const kind of ['status', 'nonjson', 'drop', 'nolist']) {
     test(`a quote load that fails (${kind}) does not look empty`, async ({ page, standIn }) => {
       const customerId = await signIn(page, customerWithBranches);
       await addToQuote(page, customerId, 1004, 2);

@@ -34,6 +34,23 @@ test.describe('pages opened only by their address', () => {
     expect((await standIn.log()).filter((r) => r.path.startsWith('/api/generateOTP'))).toEqual([]);
   });
 
+  test('"/mobile-number": an answer without a code keeps the page, and says so', async ({
+    page,
+    standIn: _,
+  }) => {
+    await page.route('**/api/generateOTP.aspx*', (route) =>
+      route.fulfill({ body: 'null', contentType: 'application/json' }),
+    );
+    await page.goto('/mobile-number');
+    const form = page.locator('app-mobile-number');
+    await form.locator('ion-input[placeholder="Phone Number"] input').fill('9876501234');
+    await form.locator('ion-button', { hasText: 'Send OTP' }).click();
+    await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+    await expectToast(page, 'The code could not be sent. Please try again.');
+    await expect(page).toHaveURL(/\/mobile-number$/);
+    expect(await storedValue(page, 'myMobileNumber')).toBeNull();
+  });
+
   test('"/mobile-number": a confirmed number gets the code, and its SMS completes the waiting sign-in', async ({
     page,
     standIn,

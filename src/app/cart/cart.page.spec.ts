@@ -191,6 +191,19 @@ describe('CartPage', () => {
       opened.page.ionViewWillEnter();
       expect(await opened.render()).not.toContain('could not be loaded');
     });
+
+    it.each([
+      ['an answer without its list', {}],
+      ['JSON null', null],
+    ])('after %s keeps the lines shown and says the quote could not be loaded', async (_, answer) => {
+      const opened = await openCart();
+      opened.cart.answers('getAllWishlistProduct', answer as QuoteAnswer);
+      opened.page.ionViewWillEnter();
+      const text = await opened.render();
+      expect(text).toContain('Tea cup');
+      expect(text).toContain('Your quote could not be loaded. Pull down to try again.');
+      expect(text).not.toContain("It's empty !");
+    });
   });
 
   describe('the branch rules', () => {

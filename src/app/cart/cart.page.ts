@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonicModule, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { KeyValueStore, Overlays, TOAST } from '../platform';
-import { isEmptyQuote, quoteLines } from '../services/cart-answer';
+import { holdsQuote, isEmptyQuote, quoteLines } from '../services/cart-answer';
 import { CartService } from '../services/cart.service';
 import { AddressAnswer, QuoteAnswer, ShipToAddress, WishlistLine } from '../services/records/cart-records';
 import { ServerId } from '../services/records/server-id';
@@ -300,6 +300,11 @@ export class CartPage {
   }
 
   private showQuote(answer: QuoteAnswer): void {
+    // An answer with neither its list nor the empty-quote mark says nothing of the quote.
+    if (!holdsQuote(answer)) {
+      this.loadFailed.set(true);
+      return;
+    }
     const lines = isEmptyQuote(answer) ? [] : quoteLines(answer);
     this.loadFailed.set(false);
     for (const line of lines) this.serverQuantities.held(line.CartId, line.quantity);

@@ -13,6 +13,7 @@ import { PageHeaderComponent } from '../shell/page-header.component';
 import { ShellState } from '../shell/shell-state';
 import { DEVICE_ID_KEY } from '../state/device-id';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
+import { codeNotSentToast, holdsCode } from '../state/one-time-code';
 import { OtpHandoverKeys } from '../state/otp-handover-keys';
 import { PendingSignIn } from '../state/pending-sign-in';
 import { noticeType } from '../state/push-notice-route';
@@ -33,12 +34,6 @@ const refusalToasts: Readonly<Record<SignInRefusal, string>> = {
   ActiveFalse: 'Your account is not activeted...!',
   InValidPassword: 'Invalid Password...!',
 };
-
-const codeNotSentToast = 'The code could not be sent. Please try again.';
-
-/** An answer of the code request carries a code to check against. */
-const holdsCode = (otp: unknown): boolean =>
-  (typeof otp === 'string' && otp.trim() !== '') || (typeof otp === 'number' && Number.isFinite(otp));
 
 /** The sign-in form: the typed texts only; the password is never stored. */
 export interface SignInForm {

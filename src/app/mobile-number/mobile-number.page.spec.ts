@@ -118,6 +118,23 @@ describe('MobileNumberPage', () => {
     expect(pending.otp).toBe('111111');
   });
 
+  it.each([
+    ['JSON null', null],
+    ['an answer without a code', {}],
+    ['an empty code', { OTP: '' }],
+  ])('after %s stays with a toast, stores nothing and keeps the earlier code', async (_, answer) => {
+    const { type, send, http, writes, nav, pending, toasts } = await openPage({ waiting: true });
+    type('9876501234');
+    await (await send())?.tap('Okay');
+    await settle();
+    http.expectOne(codeAddress('9876501234', 'meera.iyer@example.com')).flush(answer);
+    await settle();
+    expect(toasts.messages).toEqual(['The code could not be sent. Please try again.']);
+    expect(writes).toEqual([]);
+    expect(nav.moves).toEqual([]);
+    expect(pending.otp).toBe('111111');
+  });
+
   it('hands over to the code page, which shows the typed number and completes the waiting sign-in', async () => {
     const { type, send, http, pending, nav } = await openPage({ waiting: true });
     type('9876501234');

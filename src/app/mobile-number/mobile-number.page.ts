@@ -5,7 +5,7 @@ import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { UserService } from '../services/user.service';
 import { PageHeaderComponent } from '../shell/page-header.component';
-import { isEnteredCode, typedCode } from '../state/one-time-code';
+import { codeNotSentToast, holdsCode, isEnteredCode, typedCode } from '../state/one-time-code';
 import { OtpHandoverKeys } from '../state/otp-handover-keys';
 import { PendingSignIn } from '../state/pending-sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
@@ -65,6 +65,11 @@ export class MobileNumberPage {
       answer = await this.userService.sendOTP(number, email);
     } catch {
       return; // logged by the service; the page stays for another try
+    }
+    // Without a code every code typed on the next page would be refused.
+    if (!holdsCode(answer?.OTP)) {
+      await this.toast.show(codeNotSentToast, '1500', 'center');
+      return;
     }
     // The code stays in memory for the code page, as on the login road: it is a secret.
     this.pending.holdCode(answer?.OTP);

@@ -137,14 +137,15 @@ describe('OtpPage', () => {
     expect(page.otp()).toBe(123456);
   });
 
-  it('a matching code without a waiting sign-in sends nothing and stays', async () => {
-    const { page, type, http, writes, nav } = await openOtp({ signIn: false });
+  it('a matching code without a waiting sign-in sends nothing, stays and says why', async () => {
+    const { page, type, http, writes, nav, toasts } = await openOtp({ signIn: false });
     type('045213');
     await page.Countinue();
     await settle();
     http.verify();
     expect(writes).toEqual([]);
     expect(nav.moves).toEqual([]);
+    expect(toasts.messages).toEqual(['Please log in with your e-mail and password first.']);
   });
 
   it('stays after a failed sign-in request, keeps the password out of the log, and a new tap sends it again', async () => {

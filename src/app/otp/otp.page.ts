@@ -94,8 +94,9 @@ export class OtpPage {
     }
     const waiting = this.pending.signIn;
     if (!waiting) {
-      // A code was asked for without a sign-in to repeat: nothing to complete.
+      // A code was asked for without a sign-in to repeat: nothing to complete, and the customer is told.
       debugLog('code accepted without a waiting sign-in');
+      await this.toast.show('Please log in with your e-mail and password first.', '1500', 'center');
       return;
     }
     const deviceId = await this.store.get<string>(DEVICE_ID_KEY);

@@ -6,6 +6,10 @@ const holdsMsg = (answer: object | null | undefined): boolean =>
 /** A quote answer holding `msg`, whatever its value and whatever else the answer holds, is an empty quote. */
 export const isEmptyQuote = (answer: QuoteAnswer | null | undefined): boolean => holdsMsg(answer);
 
+/** The answer says what the quote holds: an empty quote, or its list of lines. */
+export const holdsQuote = (answer: QuoteAnswer | null | undefined): boolean =>
+  isEmptyQuote(answer) || Array.isArray(answer?.product);
+
 /** The quote's lines; none for an empty quote or an answer without its list. */
 export function quoteLines(answer: QuoteAnswer | null | undefined): WishlistLine[] {
   return !answer || isEmptyQuote(answer) || !Array.isArray(answer.product) ? [] : answer.product;

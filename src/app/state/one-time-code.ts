@@ -3,6 +3,13 @@ import { ServerId } from '../services/records/server-id';
 /** A code as the code field holds it: a typed number, or the text an SMS gave. */
 export type EnteredCode = string | number;
 
+/** The toast of a code request whose answer carries no code. */
+export const codeNotSentToast = 'The code could not be sent. Please try again.';
+
+/** An answer of a code request carries a code to check against. */
+export const holdsCode = (otp: unknown): boolean =>
+  (typeof otp === 'string' && otp.trim() !== '') || (typeof otp === 'number' && Number.isFinite(otp));
+
 /** Whether the field holds a code at all: not empty, and not the text "undefined". */
 export function isEnteredCode(value: unknown): value is EnteredCode {
   return (typeof value === 'string' && value !== '' && value !== 'undefined') || typeof value === 'number';
