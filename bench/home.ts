@@ -110,8 +110,11 @@ const lighthouseCli = join(
   'index.js',
 );
 
+let reportCount = 0;
+
+/** BENCH_REPORTS=dir keeps each run's Lighthouse report there, for a look at what was fetched. */
 function measure(url: string, outDir: string): Figures {
-  const report = join(outDir, 'report.json');
+  const report = join(process.env['BENCH_REPORTS'] ?? outDir, `report-${++reportCount}.json`);
   const done = spawnSync(
     'node',
     [

@@ -71,7 +71,7 @@ async function openList(
   rowSelector: string,
   answerPath: string,
 ): Promise<Pick<ListFigures, 'firstRow' | 'longestTask'>> {
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'commit' });
   const { answerEnd, shown } = (await page.evaluate(
     `window.__bench.firstRow(${JSON.stringify(rowSelector)}, ${JSON.stringify(answerPath)})`,
   )) as { answerEnd: number; shown: number };
@@ -188,6 +188,7 @@ async function main(): Promise<void> {
               .join('\n'),
         });
         const page = await context.newPage();
+        page.setDefaultTimeout(180_000);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         try {

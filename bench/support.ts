@@ -34,7 +34,10 @@ export function runOrFail(
 export function buildApp(outputPath: string, settings: NodeJS.ProcessEnv): void {
   try {
     runOrFail('node', ['scripts/write-env.mjs'], { env: settings });
-    runOrFail(npx, ['ng', 'build', '--output-path', outputPath]);
+    // as npm run build makes it: the small chunks merged
+    runOrFail(npx, ['ng', 'build', '--output-path', outputPath], {
+      env: { NG_BUILD_OPTIMIZE_CHUNKS: process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ?? '1' },
+    });
   } finally {
     runOrFail('node', ['scripts/write-env.mjs']);
   }
