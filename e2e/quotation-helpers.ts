@@ -154,3 +154,15 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export function lineRow(page: Page, name: string): Locator {
   return page.locator('app-quote-line-row', { hasText: name });
 }
+
+/** Fills the guest quotation dialog, picking the city from its completion. */
+export async function fillGuestDetails(page: Page, email = 'ravi@example.com'): Promise<Locator> {
+  const dialog = page.locator('app-confirm-quotation');
+  await dialog.locator('ion-input.name input').fill('Ravi Patel');
+  await dialog.locator('ion-input.email input').fill(email);
+  await dialog.locator('ion-input.mobile input').fill('9876543210');
+  await dialog.locator('ion-input.city input').pressSequentially('Rajk');
+  await page.locator('.city-suggestions [role=option]', { hasText: 'Rajkot' }).click();
+  await expect(dialog.locator('ion-input.city input')).toHaveValue('Rajkot, India');
+  return dialog;
+}

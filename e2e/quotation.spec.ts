@@ -8,6 +8,7 @@ import {
   customerWithOneBranch,
   customerWithoutBranch,
   expectToast,
+  fillGuestDetails,
   guestLine,
   lineRow,
   requestsTo,
@@ -174,17 +175,6 @@ test.describe('the guest quotation', () => {
     return { cup, bowl };
   };
 
-  const fillDetails = async (page: Page) => {
-    const dialog = page.locator('app-confirm-quotation');
-    await dialog.locator('ion-input.name input').fill('Ravi Patel');
-    await dialog.locator('ion-input.email input').fill('ravi@example.com');
-    await dialog.locator('ion-input.mobile input').fill('9876543210');
-    await dialog.locator('ion-input.city input').pressSequentially('Rajk');
-    await page.locator('.city-suggestions [role=option]', { hasText: 'Rajkot' }).click();
-    await expect(dialog.locator('ion-input.city input')).toHaveValue('Rajkot, India');
-    return dialog;
-  };
-
   test('a guest edits the quote and sends it with a completed city; the quote is emptied', async ({
     page,
     standIn,
@@ -198,7 +188,7 @@ test.describe('the guest quotation', () => {
     await expect(page.locator('app-guest-cart app-quote-line-row')).toHaveCount(1);
 
     await page.locator('app-guest-cart ion-button.buy-all').click();
-    const dialog = await fillDetails(page);
+    const dialog = await fillGuestDetails(page);
     await dialog.locator('ion-button.approve').click();
 
     await expectToast(page, sent);
@@ -228,7 +218,7 @@ test.describe('the guest quotation', () => {
     const { cup, bowl } = await guest(page);
     await standIn.fault({ path: '/api/addCotationByGU.aspx', kind: 'drop' });
     await page.locator('app-guest-cart ion-button.buy-all').click();
-    const dialog = await fillDetails(page);
+    const dialog = await fillGuestDetails(page);
     await dialog.locator('ion-button.approve').click();
 
     await expectToast(page, notSent);

@@ -5,7 +5,7 @@ import { itemPages } from './api-items';
 import { orderPages } from './api-orders';
 import { userPages } from './api-users';
 import { classifyReply } from './classify';
-import { CONTROL_PREFIX, Controls, spoilLists } from './controls';
+import { CONTROL_PREFIX, Controls, isListFault, spoilLists } from './controls';
 import { billsReply, docsReply } from './docs';
 import {
   CORS_HEADERS,
@@ -93,7 +93,7 @@ export function createHandler(options: StandInOptions = {}) {
       if (fault?.kind === 'nonjson')
         return send(res, html('<html><body><h2>Runtime Error</h2></body></html>'), origin);
       let reply = await route(inc);
-      if ((fault?.kind === 'nolist' || fault?.kind === 'empty') && reply.data !== undefined) {
+      if (fault && isListFault(fault.kind) && reply.data !== undefined) {
         reply = { ...reply, data: spoilLists(reply.data, fault.kind, fault.key) };
       }
       send(res, reply, origin);

@@ -96,6 +96,13 @@ describe('faults', () => {
     expect(home.HomePageProduct).toHaveLength(12);
   });
 
+  it('"nullentry" puts a null entry before the true entries of a list', async () => {
+    const sound = await s.getJson('/api/category.aspx');
+    await fault({ path: '/api/category.aspx', kind: 'nullentry', times: 1 });
+    expect(await s.getJson('/api/category.aspx')).toEqual({ category: [null, ...sound.category] });
+    expect(await s.getJson('/api/category.aspx')).toEqual(sound);
+  });
+
   it('acts on document, shop and app paths too, and "none" takes a fault away', async () => {
     await fault({ path: '/docs/api/catalog.aspx', kind: 'status', status: 502 });
     await fault({ path: '/shop/content/images/ar-thumbnail.jpg', kind: 'status', status: 404 });

@@ -13,7 +13,12 @@ export interface LogEntry {
   contentType: string;
 }
 
-export const FAULT_KINDS = ['status', 'nonjson', 'delay', 'drop', 'nolist', 'empty'] as const;
+export const FAULT_KINDS = ['status', 'nonjson', 'delay', 'drop', 'nolist', 'empty', 'nullentry'] as const;
+/** The kinds that change the lists of a true answer. */
+export const LIST_FAULT_KINDS = ['nolist', 'empty', 'nullentry'] as const;
+export type ListFaultKind = (typeof LIST_FAULT_KINDS)[number];
+export const isListFault = (kind: FaultKind): kind is ListFaultKind =>
+  (LIST_FAULT_KINDS as readonly string[]).includes(kind);
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -23,7 +28,7 @@ export interface Fault {
   ms: number;
   /** how many more requests it hits; null = until reset */
   times: number | null;
-  /** the list key that "nolist" and "empty" act on; absent = every list of the answer */
+  /** the list key that "nolist", "empty" and "nullentry" act on; absent = every list of the answer */
   key?: string;
 }
 
@@ -58,14 +63,15 @@ function parseFault(body: Record<string, unknown>): Fault | { path: string; kind
   return fault;
 }
 
-/** Removes (nolist) or empties (empty) the lists of an answer. */
-export function spoilLists(data: unknown, kind: 'nolist' | 'empty', key?: string): unknown {
+/** Removes (nolist), empties (empty) or puts a null entry first into (nullentry) the lists of an answer. */
+export function spoilLists(data: unknown, kind: ListFaultKind, key?: string): unknown {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return data;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(data)) {
     const hit = key === undefined ? Array.isArray(v) : k === key;
     if (!hit) out[k] = v;
     else if (kind === 'empty') out[k] = [];
+    else if (kind === 'nullentry') out[k] = [null, ...(Array.isArray(v) ? v : [])];
   }
   return out;
 }

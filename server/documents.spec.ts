@@ -129,6 +129,7 @@ describe('pictures and the 3D view', () => {
 
   it('the 3D page needs a model', async () => {
     expect((await s.get('/api/product3dmodel.html')).status).toBe(400);
+    expect((await s.get('/api/product3dmodel.html', { image: '' })).status).toBe(400);
     expect((await s.get('/api/product3dmodel.html', { image: 'models/unknown & odd.glb' })).status).toBe(200);
   });
 });

@@ -2,14 +2,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../shell/page-header.component';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** The supplier presented to its trade customers, in a fixed text. */
 @Component({
   selector: 'app-about-us',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="About Us"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './about-us.page.html',
+  styleUrl: './about-us.page.scss',
 })
 export class AboutUsPage {}

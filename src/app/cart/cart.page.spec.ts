@@ -53,16 +53,20 @@ interface Opening {
   readonly stored?: Record<string, unknown>;
   readonly quote?: QuoteAnswer;
   readonly branches?: AddressAnswer;
+  /** Further answers or failures, set before the page opens. */
+  readonly setup?: (cart: FakeCartService) => void;
 }
 
 async function openCart({
   stored = signedIn,
   quote = { product: [packLine, freeLine] },
   branches = { address: [mumbai, pune] },
+  setup,
 }: Opening = {}) {
   const cart = new FakeCartService();
   cart.answers('getAllWishlistProduct', quote);
   cart.answers('getAllAddressByEmailId', branches);
+  setup?.(cart);
   const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
   TestBed.configureTestingModule({
     imports: [CartPage],
@@ -76,6 +80,7 @@ async function openCart({
   const store = TestBed.inject(KeyValueStore);
   for (const [key, value] of Object.entries(stored)) await store.set(key, value);
   const fixture = TestBed.createComponent(CartPage);
+  fixture.componentInstance.ionViewWillEnter();
   await settle();
   fixture.detectChanges();
   const render = async () => {
@@ -156,19 +161,35 @@ describe('CartPage', () => {
       expect(text).not.toContain('BUY ALL');
     });
 
-    it('keeps the empty state and closes the overlay when the lines cannot be loaded', async () => {
-      const cart = new FakeCartService();
-      cart.fails('getAllWishlistProduct');
-      TestBed.configureTestingModule({
-        imports: [CartPage],
-        providers: [provideIonicTesting(), provideFakePlatform(), { provide: CartService, useValue: cart }],
-      });
-      await TestBed.inject(KeyValueStore).set('userid', 101);
-      const fixture = TestBed.createComponent(CartPage);
-      await settle();
-      fixture.detectChanges();
-      expect(fixture.nativeElement.textContent).toContain("It's empty !");
-      expect(TestBed.inject(FakeOverlays).openLoadings).toEqual([]);
+    it.each<[string, (cart: FakeCartService) => void, boolean]>([
+      ['fail', (cart) => cart.fails('getAllWishlistProduct'), true],
+      ['are still on their way', (cart) => void cart.hold('getAllWishlistProduct'), false],
+    ])('does not look empty while the lines %s', async (_, setup, notice) => {
+      const { render, overlays } = await openCart({ setup });
+      const text = await render();
+      expect(text.includes('Your quote could not be loaded. Pull down to try again.')).toBe(notice);
+      expect(text).not.toContain("It's empty !");
+      expect(text).not.toContain('Countinue Shopping');
+      expect(overlays.openLoadings).toEqual([]);
+    });
+
+    it('loads the quote again at every showing, and keeps the lines shown when that load fails', async () => {
+      const opened = await openCart();
+      opened.cart.answers('getAllWishlistProduct', { product: [freeLine] });
+      opened.page.ionViewWillEnter();
+      let text = await opened.render();
+      expect(opened.cart.argsOf('getAllWishlistProduct')).toEqual([[101], [101]]);
+      expect(text).not.toContain('Dinner plate');
+
+      opened.cart.fails('getAllWishlistProduct');
+      opened.page.ionViewWillEnter();
+      text = await opened.render();
+      expect(text).toContain('Tea cup');
+      expect(text).toContain('Your quote could not be loaded. Pull down to try again.');
+
+      opened.cart.answers('getAllWishlistProduct', { product: [freeLine] });
+      opened.page.ionViewWillEnter();
+      expect(await opened.render()).not.toContain('could not be loaded');
     });
   });
 
@@ -278,14 +299,79 @@ describe('CartPage', () => {
       expect(await opened.render()).toContain("It's empty !");
     });
 
-    it('closes the overlay without a toast when a delete fails, and keeps the lines', async () => {
+    it('closes the overlay when a delete fails, keeps the lines and says so', async () => {
       const opened = await openCart();
       opened.cart.fails('deleteItemFromWishlist');
       await opened.page.delete(packLine);
       expect(opened.cart.argsOf('getAllWishlistProduct')).toHaveLength(1);
-      expect(opened.toasts.messages).toEqual([]);
+      expect(opened.toasts.messages).toEqual(['The item could not be removed. Please try again.']);
       expect(opened.overlays.openLoadings).toEqual([]);
       expect(await opened.render()).toContain('Dinner plate');
+    });
+  });
+
+  describe('a quantity change the server did not take', () => {
+    const shownQuantity = (opened: Opened, cartId: number) =>
+      (opened.page as unknown as { cart(): WishlistLine[] }).cart().find((l) => l.CartId === cartId)
+        ?.quantity;
+
+    it.each<
+      [
+        string,
+        (
+          | 'plusQuantityInWishlist'
+          | 'minusQuantityInWishlist'
+          | 'updateWishlistItem'
+          | 'updateQuantitySetInWishlist'
+        ),
+        (o: Opened) => void,
+        number,
+        unknown,
+      ]
+    >([
+      ['plus', 'plusQuantityInWishlist', (o) => o.page.plusQuantity(freeLine), 12, 3],
+      ['minus', 'minusQuantityInWishlist', (o) => o.page.minusQuantity(freeLine), 12, 3],
+      ['a typed quantity', 'updateWishlistItem', (o) => o.page.textQty(freeLine, { value: '9' }), 12, 3],
+      ['a pack choice', 'updateQuantitySetInWishlist', (o) => o.page.optionsQty(packLine, '24'), 11, '15'],
+    ])(
+      '%s: the line goes back to what the server holds, with a toast',
+      async (_, method, change, cartId, held) => {
+        const opened = await openCart();
+        opened.cart.fails(method);
+        change(opened);
+        await opened.render();
+        expect(shownQuantity(opened, cartId)).toBe(held);
+        expect(opened.toasts.shown).toEqual([
+          {
+            message: 'The new quantity was not saved. Please try again.',
+            durationText: '2500',
+            position: 'center',
+          },
+        ]);
+        expect(opened.overlays.openLoadings).toEqual([]);
+      },
+    );
+
+    it('keeps a later step that went through when an earlier one failed', async () => {
+      const opened = await openCart();
+      const first = opened.cart.hold('plusQuantityInWishlist');
+      const second = opened.cart.hold('plusQuantityInWishlist');
+      opened.page.plusQuantity(freeLine);
+      opened.page.plusQuantity(freeLine);
+      expect(shownQuantity(opened, 12)).toBe(5);
+      second.resolve();
+      first.reject();
+      await opened.render();
+      expect(shownQuantity(opened, 12)).toBe(4);
+    });
+
+    it('shows the field at the quantity the server holds', async () => {
+      const opened = await openCart();
+      opened.cart.fails('updateWishlistItem');
+      opened.page.textQty(freeLine, { value: '9' });
+      await opened.render();
+      const field = opened.element.querySelectorAll('app-quote-line-row')[1].querySelector('ion-input');
+      expect((field as unknown as { value: unknown }).value).toBe(3);
     });
   });
 
@@ -368,6 +454,51 @@ describe('CartPage', () => {
       expect(opened.cart.argsOf('insertCotation')).toHaveLength(1);
     });
 
+    it('says the quote was sent but not emptied when the clear fails, and removes the sent lines at the next showing', async () => {
+      const opened = await openCart({ branches: { address: [pune] } });
+      await opened.render();
+      opened.cart.fails('deleteAllWishlistItem');
+      await opened.page.buy();
+      await settle();
+      expect(opened.toasts.messages).toEqual([
+        'Your quote has been sent, but the cart could not be emptied. It will be emptied when you open it again.',
+      ]);
+      expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/home');
+      expect(opened.overlays.openLoadings).toEqual([]);
+
+      // The next cart: the packs line was changed since (the product added again), a new line came.
+      const newLine = { ...freeLine, CartId: 13, name: 'Soup bowl' };
+      const held = [{ ...packLine, quantity: 30 }, freeLine, newLine];
+      const stored = await opened.store.get('sentQuoteLines');
+      TestBed.resetTestingModule();
+      const next = await openCart({
+        stored: { ...signedIn, sentQuoteLines: stored },
+        quote: { product: held },
+      });
+      expect(next.cart.argsOf('deleteItemFromWishlist')).toEqual([[12]]);
+      expect(await next.store.get('sentQuoteLines')).toBe('');
+      expect(next.cart.calls.map((c) => c.method).slice(0, 3)).toEqual([
+        'getAllWishlistProduct',
+        'deleteItemFromWishlist',
+        'getAllWishlistProduct',
+      ]);
+      expect(next.overlays.openLoadings).toEqual([]);
+    });
+
+    it('says so when the sent lines cannot be removed at the next showing, and tries again later', async () => {
+      const sentQuoteLines = { customerId: 101, lines: [{ CartId: 12, quantity: 3 }] };
+      const opened = await openCart({
+        stored: { ...signedIn, sentQuoteLines },
+        quote: { product: [freeLine] },
+        setup: (cart) => cart.fails('deleteItemFromWishlist'),
+      });
+      expect(opened.toasts.messages).toEqual([
+        'Items of your last quote, already sent, are still in the cart: they could not be removed.',
+      ]);
+      expect(await opened.store.get('sentQuoteLines')).toEqual(sentQuoteLines);
+      expect(opened.overlays.openLoadings).toEqual([]);
+    });
+
     it('names the customer without "null" when a stored name is missing', async () => {
       const { myLastName: _, ...stored } = signedIn;
       const opened = await openCart({ stored, branches: { address: [pune] } });
@@ -408,6 +539,18 @@ describe('CartPage', () => {
       await settle();
       expect(opened.cart.argsOf('deleteAllWishlistItem')).toEqual([[101]]);
       expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/home');
+    });
+
+    it.each([
+      ['an e-mail without its domain', { email: 'neha@' }, 'Enter a valid e-mail address'],
+      ['a 5-digit mobile number', { mobile: '98990' }, 'Enter a 10-digit mobile number'],
+    ])('refuses %s with a toast naming that field', async (_, change, message) => {
+      const opened = await openCart({ branches: { msg: 'False' } });
+      await opened.render();
+      await typeInto(opened, { ...filled, ...change });
+      await opened.page.buy();
+      expect(opened.toasts.messages).toEqual([message]);
+      expect(opened.cart.argsOf('insertCotationByGuestUser')).toEqual([]);
     });
 
     it('keeps everything when the form quotation fails', async () => {

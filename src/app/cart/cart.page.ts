@@ -8,22 +8,34 @@ import { ServerId } from '../services/records/server-id';
 import { RequestValue } from '../services/request/request-value';
 import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { BranchSelectComponent } from '../components/branch-select.component';
 import { QuotationFormComponent } from '../components/quotation-form.component';
 import { QuoteLineRowComponent } from '../components/quote-line-row.component';
 import { ItemOptionKeys } from '../state/item-option-keys';
 import { attributeText } from '../state/line-attribute';
 import { lockedQuantitySet } from '../state/locked-quantity-set';
 import {
-  fillFormMessage,
   lineDeletedMessage,
+  lineNotDeletedMessage,
+  quantityNotSavedMessage,
   quotationToastMs,
   quoteNotSentMessage,
   quoteSentMessage,
+  quoteSentNotEmptiedMessage,
   selectBranchMessage,
+  sentLinesStillHeldMessage,
   wholeQuantityMessage,
 } from '../state/quotation-messages';
-import { QuotationForm, cartFormFields, emptyQuotationForm, isFormFilled } from '../state/quotation-form';
-import { QuantityField, quantityMinusOne, quantityPlusOne, typedQuantity } from '../state/quote-quantity';
+import {
+  QuotationForm,
+  cartFormFields,
+  emptyQuotationForm,
+  formRefusal,
+  sentForm,
+} from '../state/quotation-form';
+import { QuantityField, quantityMinusOne, typedQuantity } from '../state/quote-quantity';
+import { SENT_QUOTE_KEY, sentLinesStillHeld, sentQuote, sentQuoteOf } from '../state/sent-quote';
+import { QuantityChange, ServerQuantities } from '../state/server-quantities';
 import { refreshAfterPull } from '../state/refresh-after-pull';
 import { BranchBlocks, branchBlocksAtStart, branchChoice, isChosenBranch } from '../state/ship-to-branches';
 import { isSignedIn } from '../state/sign-in';
@@ -31,12 +43,20 @@ import { SignInKeys } from '../state/sign-in-keys';
 
 /**
  * The signed-in customer's server quote: quantities, deletes, the ship-to branch and "BUY ALL".
- * A quotation is reported as sent, and the quote cleared, only once the server took it.
+ * A quotation is reported as sent, and the quote cleared, only once the server took it. The quote
+ * is loaded at every showing, and what it shows is what the server holds: a failed load or
+ * quantity change says so instead of showing a state of its own.
  */
 @Component({
   selector: 'app-cart',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonicModule, QuoteLineRowComponent, QuotationFormComponent],
+  imports: [
+    PageHeaderComponent,
+    IonicModule,
+    BranchSelectComponent,
+    QuoteLineRowComponent,
+    QuotationFormComponent,
+  ],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
 })
@@ -52,6 +72,7 @@ export class CartPage {
   private customerUsername: unknown;
   /** Once a branch is picked here, the question stays hidden, reloads included. */
   private branchPicked = false;
+  private readonly serverQuantities = new ServerQuantities<ServerId>();
 
   protected readonly cart = signal<readonly WishlistLine[]>([]);
   /** The choices of each locked line, by `CartId`, built when its list arrives. */
@@ -68,13 +89,15 @@ export class CartPage {
   } as const;
   /** True hides the lines and "BUY ALL". */
   protected readonly hasItem = signal(true);
-  /** True shows "It's empty !". */
-  protected readonly hideIfNoDataFound = signal(true);
+  /** True shows "It's empty !": only once the server said so, never while it has not answered. */
+  protected readonly hideIfNoDataFound = signal(false);
+  /** The last load failed: a notice, and the lines shown before (if any) stay. */
+  protected readonly loadFailed = signal(false);
   protected readonly blocks = signal<BranchBlocks>(branchBlocksAtStart);
   protected readonly sending = signal(false);
   protected readonly icon = appIcon;
 
-  constructor() {
+  ionViewWillEnter(): void {
     void this.start();
   }
 
@@ -84,7 +107,25 @@ export class CartPage {
       void this.nav.navigateForward('/login');
       return;
     }
+    await this.removeSentLines();
     this.getCartData();
+  }
+
+  /** Lines of a quotation the server took but whose quote could not be emptied are removed first. */
+  private async removeSentLines(): Promise<void> {
+    const sent = sentQuoteOf(await this.store.get(SENT_QUOTE_KEY), this.customerId);
+    if (!sent) return;
+    const loading = this.overlays.loading();
+    try {
+      const held = quoteLines(await this.cartService.getAllWishlistProduct(this.customerId));
+      for (const line of sentLinesStillHeld(held, sent))
+        await this.cartService.deleteItemFromWishlist(line.CartId);
+      await this.store.set(SENT_QUOTE_KEY, '');
+    } catch {
+      void this.toast.show(sentLinesStillHeldMessage, quotationToastMs, 'center');
+    } finally {
+      void loading.dismiss();
+    }
   }
 
   /** Sends both loads; the overlay closes once they are under way, and each answer sets its own blocks. */
@@ -95,7 +136,7 @@ export class CartPage {
     void loading.dismiss();
     quote.then(
       (answer) => this.showQuote(answer),
-      () => undefined,
+      () => this.loadFailed.set(true),
     );
     this.emailId
       .then((emailId) => this.cartService.getAllAddressByEmailId(emailId))
@@ -118,21 +159,19 @@ export class CartPage {
   }
 
   optionsQty(line: WishlistLine, chosen: string): void {
-    this.setQuantity(line, chosen);
     void this.store.set(ItemOptionKeys.qtySet, chosen);
-    this.sendQuantity(() => this.cartService.updateQuantitySetInWishlist(line.CartId, chosen));
+    this.sendQuantity(line, { to: chosen }, () =>
+      this.cartService.updateQuantitySetInWishlist(line.CartId, chosen),
+    );
   }
 
   plusQuantity(line: WishlistLine): void {
-    this.setQuantity(line, quantityPlusOne(this.current(line).quantity));
-    this.sendQuantity(() => this.cartService.plusQuantityInWishlist(line.CartId, 1));
+    this.sendQuantity(line, { step: 1 }, () => this.cartService.plusQuantityInWishlist(line.CartId, 1));
   }
 
   minusQuantity(line: WishlistLine): void {
-    const less = quantityMinusOne(this.current(line).quantity);
-    if (less === undefined) return;
-    this.setQuantity(line, less);
-    this.sendQuantity(() => this.cartService.minusQuantityInWishlist(line.CartId, 1));
+    if (quantityMinusOne(this.current(line).quantity) === undefined) return;
+    this.sendQuantity(line, { step: -1 }, () => this.cartService.minusQuantityInWishlist(line.CartId, 1));
   }
 
   /** Leaving a free line's field: a whole number of at least 1 is sent, anything else refused. */
@@ -143,8 +182,7 @@ export class CartPage {
       void this.toast.show(wholeQuantityMessage, quotationToastMs, 'center');
       return;
     }
-    this.setQuantity(line, typed);
-    this.sendQuantity(() => this.cartService.updateWishlistItem(line.CartId, typed));
+    this.sendQuantity(line, { to: typed }, () => this.cartService.updateWishlistItem(line.CartId, typed));
   }
 
   async delete(line: WishlistLine): Promise<void> {
@@ -156,6 +194,7 @@ export class CartPage {
       void this.toast.show(lineDeletedMessage, quotationToastMs, 'center');
     } catch {
       // Logged by the service; the lines stay as they are.
+      void this.toast.show(lineNotDeletedMessage, quotationToastMs, 'center');
     } finally {
       void loading.dismiss();
     }
@@ -188,14 +227,16 @@ export class CartPage {
     return attributeText(line.AttributeName, line.AttributeValueName);
   }
 
-  private async buyFromForm(form: QuotationForm, lines: readonly WishlistLine[]): Promise<void> {
-    if (!isFormFilled(form, cartFormFields)) {
-      void this.toast.show(fillFormMessage, quotationToastMs, 'center');
+  private async buyFromForm(typed: QuotationForm, lines: readonly WishlistLine[]): Promise<void> {
+    const refusal = formRefusal(typed, cartFormFields);
+    if (refusal) {
+      void this.toast.show(refusal, quotationToastMs, 'center');
       return;
     }
-    // The account's e-mail goes with the quotation; the typed one is only checked for presence.
+    const form = sentForm(typed);
+    // The account's e-mail goes with the quotation; the typed one is only checked.
     const emailId = await this.emailId;
-    await this.sendQuotation(() =>
+    await this.sendQuotation(lines, () =>
       this.cartService.insertCotationByGuestUser(
         this.customerId,
         form.Name,
@@ -217,7 +258,7 @@ export class CartPage {
     const lastName = await this.store.get<string>(SignInKeys.myLastName);
     const mobile = await this.store.get<RequestValue>(SignInKeys.myMobileNumber);
     const emailId = await this.emailId;
-    await this.sendQuotation(() =>
+    await this.sendQuotation(lines, () =>
       this.cartService.insertCotation(
         this.customerId,
         'app-user',
@@ -230,8 +271,12 @@ export class CartPage {
     );
   }
 
-  /** Only a quotation the server took clears the quote and the branch and leaves the page. */
-  private async sendQuotation(send: () => Promise<unknown>): Promise<void> {
+  /**
+   * Only a quotation the server took clears the quote and the branch and leaves the page. When the
+   * quote cannot be emptied, its sent lines are kept in mind, so the next showing removes them
+   * rather than letting them go out again.
+   */
+  private async sendQuotation(lines: readonly WishlistLine[], send: () => Promise<unknown>): Promise<void> {
     const loading = this.overlays.loading();
     try {
       await send();
@@ -240,16 +285,24 @@ export class CartPage {
       void this.toast.show(quoteNotSentMessage, quotationToastMs, 'center');
       return;
     }
-    await loading.dismiss();
     void this.store.set(SignInKeys.username, '0');
     this.shipto.set('');
-    this.cartService.deleteAllWishlistItem(this.customerId).catch(() => undefined);
-    void this.toast.show(quoteSentMessage, quotationToastMs, 'center');
+    let emptied = true;
+    try {
+      await this.cartService.deleteAllWishlistItem(this.customerId);
+    } catch {
+      emptied = false;
+      void this.store.set(SENT_QUOTE_KEY, sentQuote(this.customerId, lines));
+    }
+    await loading.dismiss();
+    void this.toast.show(emptied ? quoteSentMessage : quoteSentNotEmptiedMessage, quotationToastMs, 'center');
     void this.nav.navigateRoot('/home');
   }
 
   private showQuote(answer: QuoteAnswer): void {
     const lines = isEmptyQuote(answer) ? [] : quoteLines(answer);
+    this.loadFailed.set(false);
+    for (const line of lines) this.serverQuantities.held(line.CartId, line.quantity);
     this.cart.set(lines);
     this.quantitySets.set(
       new Map(
@@ -284,10 +337,21 @@ export class CartPage {
     this.cart.update((lines) => lines.map((l) => (l.CartId === line.CartId ? { ...l, quantity } : l)));
   }
 
-  /** The overlay covers the sending only; the answer is not read. */
-  private sendQuantity(send: () => Promise<unknown>): void {
+  /**
+   * The line shows the change at once; the overlay covers the sending only. A change the server
+   * did not take goes back to what the server holds, with a word.
+   */
+  private sendQuantity(line: WishlistLine, change: QuantityChange, send: () => Promise<unknown>): void {
+    const sent = this.serverQuantities.sent(line.CartId, this.current(line).quantity, change);
+    this.setQuantity(line, sent.shown as ServerId);
     const loading = this.overlays.loading();
-    send().catch(() => undefined);
+    send().then(
+      () => sent.done(),
+      () => {
+        this.setQuantity(line, sent.failed() as ServerId);
+        void this.toast.show(quantityNotSavedMessage, quotationToastMs, 'center');
+      },
+    );
     void loading.dismiss();
   }
 }

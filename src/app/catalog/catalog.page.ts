@@ -1,15 +1,58 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { BROWSER } from '../platform/browser/browser';
+import { KeyValueStore } from '../platform/key-value-store';
+import { TOAST } from '../platform/toast/toast';
+import { CategoryService } from '../services/category.service';
+import { CatalogEntry } from '../services/records/category-records';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { isSignedIn } from '../state/sign-in';
+import { SignInKeys } from '../state/sign-in-keys';
+import { webAddress } from '../state/web-address';
 
-/** Not built yet: holds its route so every address of the app opens. */
+export const unopenableCatalogMessage = 'This catalogue cannot be opened.';
+
+/** The supplier's PDF catalogues as picture tiles; a customer opens one in the phone's browser. */
 @Component({
   selector: 'app-catalog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="Catalogue"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './catalog.page.html',
+  styleUrl: './catalog.page.scss',
 })
-export class CatalogPage {}
+export class CatalogPage {
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly toast = inject(TOAST);
+  private readonly browser = inject(BROWSER);
+  private readonly categoryService = inject(CategoryService);
+
+  protected readonly Catalog = signal<readonly CatalogEntry[]>([]);
+  protected readonly hideQuote = signal(false);
+
+  ionViewWillEnter(): void {
+    void this.PageLoadData();
+  }
+
+  async PageLoadData(): Promise<void> {
+    this.Catalog.set([]);
+    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+    try {
+      const answer = await this.categoryService.getallcatalog();
+      this.Catalog.set(answer.catalogs ?? []);
+    } catch {
+      // logged by the service; the grid stays empty
+    }
+  }
+
+  async viewCatalog(file: unknown): Promise<void> {
+    const userid = await this.store.get(SignInKeys.userid);
+    if (!isSignedIn(userid)) {
+      void this.nav.navigateForward('/login');
+      return;
+    }
+    const address = webAddress(file);
+    if (address) this.browser.open(address, '_system');
+    else void this.toast.show(unopenableCatalogMessage, '2000', 'center');
+  }
+}

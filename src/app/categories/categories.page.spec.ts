@@ -7,7 +7,9 @@ import { CategoryEntry } from '../services/records/category-records';
 import { registerAppIcons } from '../shell/icons';
 import { provideFakePlatform } from '../../testing/platform';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { settle } from '../../testing/page-test-bed';
+import { TEST_API } from '../../testing/service-test-bed';
+import { PageTestBed, settle, setUpPageTest } from '../../testing/page-test-bed';
+import { CacheKeys } from '../state/cache-keys';
 import { CategoriesPage } from './categories.page';
 
 const entry = (
@@ -36,8 +38,10 @@ async function openTree(
 ) {
   const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
   const details = options.details ?? { category: [{ name: 'Crockery', parentId: 0 }] };
+  const children = (id: unknown) => tree.filter((c) => String(c.parentId) === String(id));
   const categoryService = {
-    getAll: vi.fn((id: unknown) => tree.filter((c) => String(c.parentId) === String(id))),
+    getAll: vi.fn(children),
+    getAllWhenFilled: vi.fn((id: unknown) => Promise.resolve(children(id))),
     getCatDetailsById: vi.fn(() =>
       details instanceof Error ? Promise.reject(details) : Promise.resolve(details),
     ),
@@ -55,6 +59,7 @@ async function openTree(
   const store = TestBed.inject(KeyValueStore);
   if (options.userid !== undefined) await store.set('userid', options.userid);
   const fixture = TestBed.createComponent(CategoriesPage);
+  fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
   await settle();
   fixture.detectChanges();
@@ -125,5 +130,69 @@ describe('CategoriesPage', () => {
   ])('with userid %j shows the cart icon: %s', async (userid, shown) => {
     const { hasCart } = await openTree({}, { userid });
     expect(hasCart()).toBe(shown);
+  });
+
+  describe('over the category cache', () => {
+    let bed: PageTestBed;
+
+    /** Opens the top level on a phone whose store holds `stored`, the brand and blog lists aside. */
+    async function showTopLevel(stored: Record<string, unknown> = {}) {
+      bed = await setUpPageTest({
+        stored,
+        providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } }],
+      });
+      const fixture = TestBed.createComponent(CategoriesPage);
+      await settle();
+      bed.http.expectOne(`${TEST_API}manufacturer.aspx`).flush({ manufacturer: [] });
+      bed.http.expectOne(`${TEST_API}blogCategory.aspx`).flush({ blogCategory: [] });
+      const show = async () => {
+        fixture.componentInstance.ionViewWillEnter();
+        await settle();
+        fixture.detectChanges();
+      };
+      const element = fixture.nativeElement as HTMLElement;
+      const tiles = () => {
+        fixture.detectChanges();
+        return [...element.querySelectorAll('.tile-name')].map((t) => t.textContent);
+      };
+      await show();
+      return { show, tiles };
+    }
+
+    const answerCategories = async (answer: object) => {
+      bed.http.match(`${TEST_API}category.aspx`).forEach((req) => req.flush(answer));
+      await settle();
+    };
+
+    afterEach(() => bed.http.verify());
+
+    it('shows the tiles as soon as a fill still under way at its showing completes', async () => {
+      const { tiles } = await showTopLevel();
+      expect(tiles()).toEqual([]);
+      await answerCategories({ category: tree });
+      expect(tiles()).toEqual(['Crockery', 'Glassware']);
+    });
+
+    it('shows the sound entries of an answer holding a null entry, stores none, and stores the answer after the server recovers', async () => {
+      const { show, tiles } = await showTopLevel();
+      await answerCategories({ category: [null, ...tree, 'Plates'] });
+      expect(tiles()).toEqual(['Crockery', 'Glassware']);
+      expect(await bed.store.get(CacheKeys.allCat)).toBeNull();
+
+      await show();
+      await answerCategories({ category: tree.slice(1) });
+      expect(tiles()).toEqual(['Glassware']);
+      expect(await bed.store.get(CacheKeys.allCat)).toEqual({ category: tree.slice(1) });
+    });
+
+    it('a list stored with a null entry does not stand for seven days: it is asked for again', async () => {
+      const { tiles } = await showTopLevel({
+        [CacheKeys.allCat]: { category: [null, tree[0]] },
+        [CacheKeys.allCatTime]: new Date(),
+      });
+      await answerCategories({ category: tree });
+      expect(tiles()).toEqual(['Crockery', 'Glassware']);
+      expect(await bed.store.get(CacheKeys.allCat)).toEqual({ category: tree });
+    });
   });
 });

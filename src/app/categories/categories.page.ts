@@ -28,8 +28,7 @@ export class CategoriesPage {
   private readonly categoryService = inject(CategoryService);
 
   protected readonly categoryId: ServerId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 0;
-  /** Read once: a page made before the cache was first filled shows no tiles. */
-  protected readonly categories: readonly CategoryEntry[] = this.categoryService.getAll(this.categoryId);
+  protected readonly categories = signal<readonly CategoryEntry[]>([]);
   protected readonly myCategoryName = signal('');
   protected readonly hideQuote = signal(false);
 
@@ -37,6 +36,14 @@ export class CategoriesPage {
     if (sameParentId(this.categoryId, 0)) this.myCategoryName.set('Categories');
     else void this.loadTitle();
     void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+  }
+
+  /** At every showing, and again once a fill still under way has completed. */
+  ionViewWillEnter(): void {
+    this.categories.set(this.categoryService.getAll(this.categoryId));
+    void this.categoryService
+      .getAllWhenFilled(this.categoryId)
+      .then((categories) => this.categories.set(categories));
   }
 
   private async loadTitle(): Promise<void> {

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { Overlays } from '../platform/overlays/overlays';
+import { IonicModule } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store';
+import { SortableListPage } from '../components/sortable-list-page';
 import { SortableProductsComponent, listedSummary } from '../components/sortable-products.component';
 import { ItemService } from '../services/item.service';
 import { ProductSummary } from '../services/records/item-records';
-import { ServerId } from '../services/records/server-id';
 import { DialogOpener } from '../shell/dialog-opener';
 import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
@@ -14,8 +13,7 @@ import { attributeFilterKey, optionFilter } from '../state/attribute-filter';
 import { PARENT_CATEGORY_ID_KEY } from '../state/parent-category-key';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
-import { FIRST_SORT, FIRST_VIEW, ViewType, sortSheetButtons } from '../state/sort-list';
-import { categoryListCommands, productCommands } from '../shell/route-commands';
+import { categoryListCommands } from '../shell/route-commands';
 
 /** The items of one category, sorted and filtered as the server lists them, as a grid or a list. */
 @Component({
@@ -25,10 +23,8 @@ import { categoryListCommands, productCommands } from '../shell/route-commands';
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
 })
-export class CategoryPage {
-  private readonly nav = inject(NavController);
+export class CategoryPage extends SortableListPage {
   private readonly store = inject(KeyValueStore);
-  private readonly overlays = inject(Overlays);
   private readonly dialogs = inject(DialogOpener);
   private readonly itemService = inject(ItemService);
 
@@ -40,58 +36,24 @@ export class CategoryPage {
   /** Null until the first answer: the page shows one blank placeholder tile. */
   protected readonly items = signal<readonly ProductSummary[] | null>(null);
   protected readonly listed = computed(() => this.items()?.map(listedSummary) ?? null);
-  protected readonly sortBy = signal<string>(FIRST_SORT);
-  protected readonly viewType = signal<ViewType>(FIRST_VIEW);
   protected readonly hideQuote = signal(false);
   protected readonly icon = appIcon;
   /** While the filter dialog is open a second tap opens no second one. */
   private filtering = false;
-  /** How many item-list requests this page has sent. */
-  private requests = 0;
 
   constructor() {
+    super();
     void this.loadProduct(this.sortBy());
     void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
 
   async loadProduct(sortLabel: string): Promise<void> {
-    const request = ++this.requests;
-    let list: readonly ProductSummary[];
-    try {
-      const answer = await this.itemService.getProductByCategoryId(
-        this.categoryId,
-        sortLabel,
-        this.attributeoption,
-      );
-      list = answer?.product ?? [];
-    } catch {
-      return; // logged by the service; the list keeps what it showed
-    }
-    // Only the latest request's answer matches the sort label shown.
-    if (request !== this.requests) return;
+    const list = await this.latestList(
+      this.itemService.getProductByCategoryId(this.categoryId, sortLabel, this.attributeoption),
+    );
+    if (list === null) return;
     this.items.set(list);
     if (list.length > 0) void this.store.set(PARENT_CATEGORY_ID_KEY, list[0].ParentCategoryId ?? null);
-  }
-
-  chooseSortBy(): void {
-    void this.presentActionSheet();
-  }
-
-  async presentActionSheet(): Promise<void> {
-    await this.overlays.actionSheet({
-      buttons: sortSheetButtons((label) => {
-        this.sortBy.set(label);
-        void this.loadProduct(label);
-      }),
-    });
-  }
-
-  viewGrid(): void {
-    this.viewType.set('grid');
-  }
-
-  viewList(): void {
-    this.viewType.set('list');
   }
 
   async openAttr(): Promise<void> {
@@ -108,9 +70,5 @@ export class CategoryPage {
     // Null is what "Clear" leaves; it has opened the unfiltered list itself.
     if (option === null) return;
     void this.nav.navigateForward(categoryListCommands(this.categoryId, this.categoryname, option));
-  }
-
-  viewItem(productId: ServerId): void {
-    void this.nav.navigateForward(productCommands(productId));
   }
 }

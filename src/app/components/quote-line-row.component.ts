@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { RequestValue } from '../services/request/request-value';
-import { appIcon } from '../shell/icons';
 import { QuantityField } from '../state/quote-quantity';
+import { QuantityStepperComponent } from './quantity-stepper.component';
 
 /**
  * One quote line of the cart or the guest cart: picture, name, attribute, the quantity control
@@ -12,7 +12,7 @@ import { QuantityField } from '../state/quote-quantity';
 @Component({
   selector: 'app-quote-line-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonicModule, QuantityStepperComponent],
   template: `
     <ion-thumbnail>
       <img [src]="picture()" alt="" />
@@ -38,20 +38,12 @@ import { QuantityField } from '../state/quote-quantity';
         </div>
       } @else if (isLock() === 'False') {
         <div class="quantity">
-          <ion-button fill="clear" size="small" aria-label="Minus" (click)="minus.emit()">
-            <ion-icon slot="icon-only" [name]="icon('ios-remove')"></ion-icon>
-          </ion-button>
-          <ion-input
-            #field
-            class="typed-quantity"
-            type="number"
-            aria-label="Quantity"
-            [value]="quantity()"
-            (ionBlur)="typed.emit(field)"
-          ></ion-input>
-          <ion-button fill="clear" size="small" aria-label="Plus" (click)="plus.emit()">
-            <ion-icon slot="icon-only" [name]="icon('ios-add')"></ion-icon>
-          </ion-button>
+          <app-quantity-stepper
+            [quantity]="quantity()"
+            (minus)="minus.emit()"
+            (plus)="plus.emit()"
+            (typed)="typed.emit($event)"
+          ></app-quantity-stepper>
           <span class="unit">{{ unit() }}</span>
         </div>
       }
@@ -77,8 +69,6 @@ export class QuoteLineRowComponent {
   readonly chosen = output<string>();
   readonly typed = output<QuantityField>();
   readonly remove = output();
-
-  protected readonly icon = appIcon;
 
   protected quantityText(): string {
     return String(this.quantity() ?? '');

@@ -108,13 +108,33 @@ describe('ConfirmQuotationPage', () => {
     ['never written', undefined, true],
     ['""', '', false],
     ['an empty list', [], false],
-  ])('with a guest quote %s does nothing at all', async (_, stored, noQuote) => {
+  ])('with a guest quote %s sends nothing and says there is nothing to send', async (_, stored, noQuote) => {
     const { page, type, cart, toasts, modal } = await openDialog(stored, noQuote);
     await type(...guest);
     await page.placeQuote();
     expect(cart.calls).toEqual([]);
-    expect(toasts.messages).toEqual([]);
+    expect(toasts.messages).toEqual(['Your quote has no items to send.']);
     expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an e-mail without its domain', 1, 'ravi@', 'Enter a valid e-mail address'],
+    ['a 5-digit mobile number', 2, '98765', 'Enter a 10-digit mobile number'],
+  ])('refuses %s with a toast naming that field', async (_, field, typed, message) => {
+    const { page, type, cart, toasts, modal } = await openDialog();
+    await type(...guest.map((value, i) => (i === field ? typed : value)));
+    await page.placeQuote();
+    expect(toasts.shown).toEqual([{ message, durationText: '2500', position: 'center' }]);
+    expect(cart.calls).toEqual([]);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail without the blanks around it and the mobile number without "+91"', async () => {
+    const { page, type, cart } = await openDialog();
+    await type(guest[0], ' ravi@example.com ', '919876543210', guest[3]);
+    await page.placeQuote();
+    const [name, mobile, , email] = cart.argsOf('insertCotationByGU')[0];
+    expect([name, mobile, email]).toEqual(['Ravi Patel', 9876543210, 'ravi@example.com']);
   });
 
   it('sends the typed details with the stored lines and empties the guest quote only once the server took it', async () => {

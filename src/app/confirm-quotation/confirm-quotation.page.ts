@@ -21,9 +21,15 @@ import { QuotationFormComponent } from '../components/quotation-form.component';
 import { CartService } from '../services/cart.service';
 import { GUEST_QUOTE_KEY } from '../state/guest-quote';
 import { storedGuestLines } from '../state/guest-line-match';
-import { QuotationForm, emptyQuotationForm, guestFormFields, isFormFilled } from '../state/quotation-form';
 import {
-  fillFormMessage,
+  QuotationForm,
+  emptyQuotationForm,
+  formRefusal,
+  guestFormFields,
+  sentForm,
+} from '../state/quotation-form';
+import {
+  emptyQuoteMessage,
   quotationToastMs,
   quoteNotSentMessage,
   quoteSentMessage,
@@ -93,15 +99,19 @@ export class ConfirmQuotationPage implements AfterViewInit {
 
   async placeQuote(): Promise<void> {
     if (this.sending()) return;
-    const form = this.address();
-    if (!isFormFilled(form, guestFormFields)) {
-      void this.toast.show(fillFormMessage, quotationToastMs, 'center');
+    const refusal = formRefusal(this.address(), guestFormFields);
+    if (refusal) {
+      void this.toast.show(refusal, quotationToastMs, 'center');
       return;
     }
+    const form = sentForm(this.address());
     this.sending.set(true);
     try {
       const lines = storedGuestLines(await this.store.get(GUEST_QUOTE_KEY));
-      if (lines.length === 0) return;
+      if (lines.length === 0) {
+        void this.toast.show(emptyQuoteMessage, quotationToastMs, 'center');
+        return;
+      }
       const loading = this.overlays.loading();
       try {
         await this.cartService.insertCotationByGU(

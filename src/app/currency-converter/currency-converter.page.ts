@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../shell/page-header.component';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** A header over an empty page. */
 @Component({
   selector: 'app-currency-converter',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule],
   template: `
-    <app-page-header title="Currency Converter"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>CurrencyConverter</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
   `,
 })
 export class CurrencyConverterPage {}

@@ -58,6 +58,7 @@ async function openGuestCart(stored: unknown, closesWith?: unknown) {
   const store = TestBed.inject(KeyValueStore);
   if (stored !== undefined) await store.set('guestUserItem', stored);
   const fixture = TestBed.createComponent(GuestCartPage);
+  fixture.componentInstance.ionViewWillEnter();
   const render = async () => {
     await settle();
     fixture.detectChanges();
@@ -67,6 +68,7 @@ async function openGuestCart(stored: unknown, closesWith?: unknown) {
   /** A new guest cart page in the same app run, as the menu opens it again. */
   const reopen = async () => {
     const again = TestBed.createComponent(GuestCartPage);
+    again.componentInstance.ionViewWillEnter();
     await settle();
     again.detectChanges();
     return again.nativeElement as HTMLElement;
@@ -240,6 +242,17 @@ describe('GuestCartPage', () => {
     expect(await stored()).toBe('');
     expect(await render()).toContain("It's empty !");
     expect(overlays.openLoadings).toEqual([]);
+  });
+
+  it('reads the stored quote at every showing: shown again after a send, it is empty', async () => {
+    const { page, store, render } = await openGuestCart([cup]);
+    expect(await render()).toContain('BUY ALL');
+    await store.set('guestUserItem', '');
+    page.ionViewWillEnter();
+    const text = await render();
+    expect(text).toContain("It's empty !");
+    expect(text).not.toContain('BUY ALL');
+    expect(text).not.toContain('Tea cup');
   });
 
   it('reads the stored quote again on a pull, and closes the refresher after a second', async () => {

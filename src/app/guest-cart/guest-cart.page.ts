@@ -46,7 +46,8 @@ export class GuestCartPage {
   protected readonly hideIfNoDataFound = signal(true);
   protected readonly icon = appIcon;
 
-  constructor() {
+  /** The stored quote may have changed while the page was hidden (a sent quotation empties it). */
+  ionViewWillEnter(): void {
     void this.PageData();
   }
 

@@ -1,4 +1,4 @@
-import { bannerLinkCommands, parseBannerLink } from './banner-link';
+import { bannerLinkCommands } from './banner-link';
 
 describe('bannerLinkCommands', () => {
   it.each<[string, unknown[] | null]>([
@@ -20,9 +20,5 @@ describe('bannerLinkCommands', () => {
 
   it('leads nowhere for a link that is no text', () => {
     expect(bannerLinkCommands(undefined)).toBeNull();
-  });
-
-  it('cuts slug, kind and id at the first "#"', () => {
-    expect(parseBannerLink('a#b#l57')).toEqual({ slug: 'a', kind: 'b', id: '' });
   });
 });

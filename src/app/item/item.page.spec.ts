@@ -188,6 +188,31 @@ describe('ItemPage', () => {
     expect(text()).not.toContain('Item Description');
   });
 
+  it('keeps the window in the app for links of both descriptions: outside ones open in the system browser', async () => {
+    const { arrive, element, nav } = await openProduct();
+    await arrive({
+      ...mug,
+      discription: '<p><a href="https://maker.example/care" target="_blank">Care</a></p>',
+      fullDescription:
+        '<p><a href="javascript:window.ran=true">Run</a> <a class="pagelink" href="#c12">Cups</a></p>',
+    });
+    const tap = (selector: string) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      element.querySelector(selector)!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([tap('.short a'), tap('.full a[href^="unsafe"]'), tap('.full a.pagelink')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(TestBed.inject(FakeBrowser).opened).toEqual([
+      { url: 'https://maker.example/care', target: '_system' },
+    ]);
+    expect(nav.navigateForward.mock.calls).toEqual([[['/categories', { id: '12' }]]]);
+    expect((window as { ran?: unknown }).ran).toBeUndefined();
+  });
+
   it('embeds the videos with an id, in their order', async () => {
     const { arrive, element } = await openProduct();
     await arrive();

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
+import { ServerMarkupDirective } from '../components/server-markup.directive';
 import { BROWSER } from '../platform/browser/browser';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Overlays } from '../platform/overlays/overlays';
@@ -17,6 +18,7 @@ import { PageHeaderComponent } from '../shell/page-header.component';
 import { ItemOptionKeys, NO_CHOICE } from '../state/item-option-keys';
 import { RECENTLY_VIEWED_KEY, RecentlyViewedEntry, recordRecentlyViewed } from '../state/recently-viewed';
 import { isSignedIn } from '../state/sign-in';
+import { videoEmbedAddress } from '../state/video-ids';
 import { SignInKeys } from '../state/sign-in-keys';
 import { openProductGallery } from './gallery';
 import { productCommands } from '../shell/route-commands';
@@ -31,7 +33,6 @@ import {
   shareContent,
   showsDescription,
   sliderPictures,
-  videoEmbedAddress,
   videoIds,
   viewer3dAddress,
 } from './product-view';
@@ -58,7 +59,13 @@ const recentTiles = (entries: readonly RecentlyViewedEntry[]): ProductTile[] =>
 @Component({
   selector: 'app-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent, ProductSliderComponent, ProductTilesComponent],
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    ProductSliderComponent,
+    ProductTilesComponent,
+    ServerMarkupDirective,
+  ],
   templateUrl: './item.page.html',
   styleUrl: './item.page.scss',
 })

@@ -55,6 +55,7 @@ describe('product view', () => {
     [undefined, false],
     [null, false],
     ['undefined', false],
+    ['', false],
     ['models/plate.glb', true],
   ])('3D model %j offered: %s', (model, expected) => {
     expect(has3dModel(model)).toBe(expected);

@@ -2,6 +2,7 @@ import { ProductDetails } from '../services/records/item-records';
 import { percentEncode } from '../services/request/percent-encode';
 import { ShareContent } from '../platform/share/share';
 import { RecentlyViewedEntry } from '../state/recently-viewed';
+import { VideoIdFields, videoSlots } from '../state/video-ids';
 
 /** The shop's picture for a product without pictures, under `shopUrl`. */
 export const DEFAULT_PICTURE_PATH = 'content/images/thumbs/default-image_550.png';
@@ -42,31 +43,17 @@ export function showsDescription(text: string | null | undefined): boolean {
   return text !== '-';
 }
 
-/** A 3D model is offered unless it is missing or the text "undefined". */
+/**
+ * A 3D model is offered unless it is missing, empty or the text "undefined": the viewer page
+ * refuses an empty model, so its icon would only lead to an error page.
+ */
 export function has3dModel(model: string | null | undefined): model is string {
-  return model !== null && model !== undefined && model !== 'undefined';
+  return model !== null && model !== undefined && model !== '' && model !== 'undefined';
 }
-
-/** Only ids of letters, digits, "-" and "_" make an embed address. */
-export function isVideoId(id: unknown): id is string {
-  return typeof id === 'string' && /^[A-Za-z0-9_-]+$/.test(id);
-}
-
-export function videoEmbedAddress(id: string): string {
-  return `https://www.youtube.com/embed/${id}?rel=0`;
-}
-
-const videoKeys = [
-  'YoutubeVideoId1',
-  'YoutubeVideoId2',
-  'YoutubeVideoId3',
-  'YoutubeVideoId4',
-  'YoutubeVideoId5',
-] as const;
 
 /** The video ids to show, in the order 1 to 5; missing, "" and malformed ids are left out. */
-export function videoIds(product: Pick<ProductDetails, (typeof videoKeys)[number]>): string[] {
-  return videoKeys.map((key) => product[key]).filter(isVideoId);
+export function videoIds(product: VideoIdFields): string[] {
+  return videoSlots(product).filter((id): id is string => id !== null);
 }
 
 /** The product's recently viewed entry; `id` as it stood in the route. */

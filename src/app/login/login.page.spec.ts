@@ -78,6 +78,25 @@ describe('LoginPage', () => {
       expect(nav.moves).toEqual([]);
     });
 
+    it('logs only the type of a notice, not the e-mail or mobile number it carries', async () => {
+      const { push, log } = await openLogin();
+      push.emitNotification({
+        title: 'Order',
+        message: 'Your order',
+        additionalData: { NotificationType: 'EmailID', emailid: 'priya.shah@example.com' },
+      });
+      push.emitNotification({
+        title: 'Bill',
+        message: 'Due',
+        additionalData: { NotificationType: 'MobileNo', MobileNo: '9820012345' },
+      });
+      await settle();
+      expect(log.text).toContain('push notice EmailID');
+      expect(log.text).toContain('push notice MobileNo');
+      expect(log.text).not.toContain('priya.shah@example.com');
+      expect(log.text).not.toContain('9820012345');
+    });
+
     it('stops listening once the page is gone', async () => {
       const { fixture, push, writes } = await openLogin();
       fixture.destroy();
@@ -92,6 +111,7 @@ describe('LoginPage', () => {
       ['', 'pw'],
       ['a@x.in', ''],
       ['', ''],
+      ['  ', 'pw'],
     ])('with e-mail %j and password %j shows the toast and sends nothing', async (email, password) => {
       const { page, type, toasts, http } = await openLogin();
       type(email, password);
@@ -147,7 +167,9 @@ describe('LoginPage', () => {
       expect(writes).toEqual([['userid', 101]]);
       expect(nav.moves).toEqual([{ how: 'forward', target: '/change-password' }]);
       expect(events).toEqual([]);
-      expect(overlays.loadings).toEqual([]);
+      // Only the progress of the sign-in, closed with it.
+      expect(overlays.loadings.map((l) => l.options.duration)).toEqual([undefined]);
+      expect(overlays.openLoadings).toEqual([]);
       expect(shell.username()).toEqual([{ myFirstName: 'Priya', myLastName: 'Shah' }]);
     });
 
@@ -167,8 +189,9 @@ describe('LoginPage', () => {
       ]);
       expect(timeline.slice(-2)).toEqual(['publish login', 'nav root /home']);
       http.verify(); // no code request
-      expect(overlays.loadings).toHaveLength(1);
-      expect(overlays.openLoadings).toEqual([]); // it closes by itself
+      // The sign-in's progress, then the one that closes by itself.
+      expect(overlays.loadings.map((l) => l.options.duration)).toEqual([undefined, 1000]);
+      expect(overlays.openLoadings).toEqual([]);
       expect(shell.username()).toEqual([{ myFirstName: 'Meera', myLastName: 'Iyer' }]);
     });
 
@@ -226,8 +249,28 @@ describe('LoginPage', () => {
         expect(shell.username()).toEqual([{ myFirstName: 'Meera', myLastName: 'Iyer' }]);
       });
 
+      it.each<[string, object | null]>([
+        ['null', null],
+        ['no code', {}],
+        ['an empty code', { OTP: '' }],
+        ['a null code', { OTP: null }],
+      ])('stays with a toast when the code answer holds %s', async (_, answer) => {
+        const { http, nav, toasts, overlays } = await startCodePath();
+        http.expectOne((req) => req.url.startsWith(`${API}generateOTP2.aspx`)).flush(answer);
+        await settle();
+        expect(toasts.shown).toEqual([
+          {
+            message: 'The code could not be sent. Please try again.',
+            durationText: '1500',
+            position: 'center',
+          },
+        ]);
+        expect(nav.moves).toEqual([]);
+        expect(overlays.openLoadings).toEqual([]);
+      });
+
       it('stays, with the contact keys written and the sign-in waiting, when the code request fails', async () => {
-        const { http, writes, nav, pending, log } = await startCodePath();
+        const { http, writes, nav, pending, log, toasts } = await startCodePath();
         http
           .expectOne((req) => req.url.startsWith(`${API}generateOTP2.aspx`))
           .flush('down', { status: 500, statusText: 'Error' });
@@ -236,6 +279,7 @@ describe('LoginPage', () => {
         expect(pending.signIn?.Email).toBe('meera.iyer@example.com');
         expect(pending.otp).toBeNull();
         expect(nav.moves).toEqual([]);
+        expect(toasts.messages).toEqual(['The code could not be sent. Please try again.']);
         expect(log.text).not.toContain('Meera@2025');
       });
 
@@ -262,6 +306,39 @@ describe('LoginPage', () => {
           expect(writes[0]).toEqual(['myMobileNumber', undefined]);
         },
       );
+    });
+
+    it('sends the e-mail without the blanks a phone keyboard adds, and compares it so', async () => {
+      const { page, type, http, writes, nav } = await openLogin({ emailId: 'meera.iyer@example.com' });
+      type(' meera.iyer@example.com ', 'Meera@2025');
+      void page.login();
+      await settle();
+      http.expectOne(loginAddress('meera.iyer@example.com', 'Meera@2025')).flush({ customer: [meera] });
+      await settle();
+      expect(writes[0]).toEqual(['userid', 105]);
+      expect(nav.moves).toEqual([{ how: 'root', target: '/home' }]);
+    });
+
+    it('while a sign-in is under way shows its progress and disables LOGIN, and a second tap sends nothing', async () => {
+      const { page, type, http, overlays, fixture } = await openLogin();
+      type('priya.shah+orders@example.com', 'Plates&Cups#1');
+      const tap = page.login();
+      await settle();
+      void page.login();
+      await settle();
+      fixture.detectChanges();
+      const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
+        (b) => b.textContent?.trim() === 'LOGIN',
+      ) as unknown as { disabled: boolean };
+      expect(button.disabled).toBe(true);
+      expect(overlays.openLoadings).toHaveLength(1);
+      http
+        .expectOne(loginAddress('priya.shah+orders@example.com', 'Plates&Cups#1'))
+        .flush({ msg: 'InvalidUser' });
+      await tap;
+      fixture.detectChanges();
+      expect(button.disabled).toBe(false);
+      expect(overlays.openLoadings).toEqual([]);
     });
 
     it('an accepted answer without a customer stores nothing and stays', async () => {

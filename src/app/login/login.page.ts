@@ -15,6 +15,7 @@ import { DEVICE_ID_KEY } from '../state/device-id';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
 import { OtpHandoverKeys } from '../state/otp-handover-keys';
 import { PendingSignIn } from '../state/pending-sign-in';
+import { noticeType } from '../state/push-notice-route';
 import { greetingOf } from '../state/greeting';
 import { knownMobileNumber, signInPath } from '../state/sign-in-path';
 import { SignInKeys } from '../state/sign-in-keys';
@@ -32,6 +33,12 @@ const refusalToasts: Readonly<Record<SignInRefusal, string>> = {
   ActiveFalse: 'Your account is not activeted...!',
   InValidPassword: 'Invalid Password...!',
 };
+
+const codeNotSentToast = 'The code could not be sent. Please try again.';
+
+/** An answer of the code request carries a code to check against. */
+const holdsCode = (otp: unknown): boolean =>
+  (typeof otp === 'string' && otp.trim() !== '') || (typeof otp === 'number' && Number.isFinite(otp));
 
 /** The sign-in form: the typed texts only; the password is never stored. */
 export interface SignInForm {
@@ -64,6 +71,8 @@ export class LoginPage {
   readonly myapps = inject(ShellState);
 
   protected readonly usar = signal<SignInForm>({ Email: '', Password: '' });
+  /** While a sign-in is under way LOGIN is disabled, and a second tap sends nothing. */
+  protected readonly signingIn = signal(false);
   /** The number the code goes to; kept from an earlier answer when a later one has none. */
   myMobileNumber: ServerId | undefined = undefined;
   DeviceType: 'android' | 'ios' = 'android';
@@ -86,7 +95,7 @@ export class LoginPage {
       );
     push.notifications$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((n) => debugLog('push notice', n));
+      .subscribe((n) => debugLog('push notice', noticeType(n)));
     push.errors$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => debugLog('push error', e));
     push
       .register(pushOptions(this.settings.pushSenderId))
@@ -98,11 +107,25 @@ export class LoginPage {
   }
 
   async login(): Promise<void> {
-    const { Email, Password } = this.usar();
+    if (this.signingIn()) return;
+    // Phone keyboards add a blank after a completed word.
+    const Email = this.usar().Email.trim();
+    const { Password } = this.usar();
     if (!Email || !Password) {
       await this.toast.show('Enter Username &  Password...', '1500', 'center');
       return;
     }
+    this.signingIn.set(true);
+    const progress = this.overlays.loading();
+    try {
+      await this.signIn(Email, Password);
+    } finally {
+      this.signingIn.set(false);
+      void progress.dismiss();
+    }
+  }
+
+  private async signIn(Email: string, Password: string): Promise<void> {
     this.DeviceType = deviceType(this.device);
     const deviceId = await this.store.get<string>(DEVICE_ID_KEY);
     let answer;
@@ -157,6 +180,11 @@ export class LoginPage {
     try {
       answer = await this.userService.sendOTP2(this.myMobileNumber, typed.Email, hash);
     } catch {
+      answer = undefined; // logged by the service
+    }
+    // Without a code every code typed on the next page would be refused.
+    if (!holdsCode(answer?.OTP)) {
+      await this.toast.show(codeNotSentToast, '1500', 'center');
       return;
     }
     // The code stays in memory: it is a secret, and the code page is all that needs it.

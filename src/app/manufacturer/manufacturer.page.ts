@@ -1,15 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { KeyValueStore } from '../platform/key-value-store';
+import { CategoryService } from '../services/category.service';
+import { ManufacturerEntry } from '../services/records/category-records';
+import { ServerId } from '../services/records/server-id';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { brandItemsCommands } from '../shell/route-commands';
+import { isSignedIn } from '../state/sign-in';
+import { SignInKeys } from '../state/sign-in-keys';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** Every brand as a picture tile, from the cached brand list. */
 @Component({
   selector: 'app-manufacturer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="Brands"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './manufacturer.page.html',
+  styleUrl: './manufacturer.page.scss',
 })
-export class ManufacturerPage {}
+export class ManufacturerPage {
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly categoryService = inject(CategoryService);
+
+  protected readonly Manufacturer = signal<readonly ManufacturerEntry[]>([]);
+  protected readonly hideQuote = signal(false);
+
+  /** The cached list may still be filling: each showing takes it again. */
+  ionViewWillEnter(): void {
+    this.PageLoadData();
+  }
+
+  PageLoadData(): void {
+    this.Manufacturer.set(this.categoryService.getAllManufacturers());
+    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+  }
+
+  viewManufacturer(id: ServerId, name: string): void {
+    void this.nav.navigateForward(brandItemsCommands(id, name));
+  }
+}

@@ -254,7 +254,7 @@ describe('ModalItemOptionPage', () => {
       const { page, add, toasts, categoryService } = await openDialog(cup, { userid: '101' });
       (page as unknown as { typedQuantity(t: string): void }).typedQuantity(typed);
       await add();
-      expect(toasts.messages).toEqual(['Enter a quantity of 1 or more']);
+      expect(toasts.messages).toEqual(['Enter a whole quantity of 1 or more']);
       expect(categoryService.insertWishlist).not.toHaveBeenCalled();
     });
 
@@ -291,8 +291,9 @@ describe('ModalItemOptionPage', () => {
       ['no list', true, {}],
       ['null', true, null],
       ['null', false, null],
+      ['an entry that is no record', false, { pictureId: ['Green'] }],
     ])(
-      'adds without a combination when the look-up answers %s (an earlier value stored: %s)',
+      'refuses a customer add without the chosen value when the look-up answers %s (an earlier value stored: %s)',
       async (_what, earlierValue, answer) => {
         const { page, lookups, add, toasts, categoryService, value } = await openDialog(bowl, {
           userid: '101',
@@ -308,10 +309,32 @@ describe('ModalItemOptionPage', () => {
         for (const key of ['AttributeXml', 'AttributeName', 'AttributeValueName'])
           expect(await value(key)).toBe('0');
         await add();
-        expect(toasts.messages).toEqual([]);
-        expect(categoryService.insertWishlist).toHaveBeenCalledWith('101', 1010, 1, '0');
+        expect(toasts.messages).toEqual(['The selected option is not available, please select another']);
+        expect(categoryService.insertWishlist).not.toHaveBeenCalled();
       },
     );
+
+    it.each([
+      ['no list', {}],
+      ['null', null],
+    ])('refuses a guest add without the chosen value when the look-up answers %s', async (_, answer) => {
+      const { page, lookups, add, toasts, value } = await openDialog(bowl, { stored: { guestUserItem: '' } });
+      page.optionsColors('Green');
+      lookups[0].answer.resolve(answer as AttributePictureAnswer);
+      await add();
+      expect(toasts.messages).toEqual(['The selected option is not available, please select another']);
+      expect(await value('guestUserItem')).toBe('');
+    });
+
+    it('adds a product without values when a handed-over value finds no combination', async () => {
+      const { lookups, add, categoryService } = await openDialog(cup, {
+        userid: '101',
+        stored: { colorName: 'Red' },
+      });
+      lookups[0].answer.resolve({ pictureId: [] });
+      await add();
+      expect(categoryService.insertWishlist).toHaveBeenCalledWith('101', 1002, 1, '0');
+    });
 
     it('ignores the late answer of a value the user has since changed', async () => {
       const { page, lookups, add, categoryService } = await openDialog(bowl, { userid: '101' });

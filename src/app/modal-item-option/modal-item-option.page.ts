@@ -2,26 +2,20 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonModalToken, IonicModule } from '@ionic/angular';
 import { TOAST } from '../platform/toast/toast';
 import { KeyValueStore } from '../platform/key-value-store';
-import { CategoryService } from '../services/category.service';
 import { ItemService } from '../services/item.service';
-import { ProductDetails } from '../services/records/item-records';
+import { AttributePicture, ProductDetails } from '../services/records/item-records';
 import { RequestValue } from '../services/request/request-value';
 import { appIcon } from '../shell/icons';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
-import { GUEST_QUOTE_KEY, mergeGuestLine } from '../state/guest-quote';
-import { quantityMinusOne, quantityPlusOne, typedQuantity } from '../state/quote-quantity';
+import { quantityMinusOne, quantityPlusOne } from '../state/quote-quantity';
 import { ItemOptionKeys, NO_CHOICE, holdsChoice } from '../state/item-option-keys';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
-import { guestQuoteLine } from './guest-line';
 import { QuantityMode, offersValues, packQuantity, quantityMode, quantitySet } from './quantity-mode';
-import { LookupOutcome, keysFitChoice } from './value-lookup';
+import { QuoteAdds } from './quote-add';
+import { LookupOutcome, lookupRefusal } from './value-lookup';
 
 const selectOptionsToast = 'Select options from selections...!';
-const selectSetToast = 'Select quantity set from list';
-const optionNotLoadedToast = 'The selected option could not be loaded, please select it again';
-const badQuantityToast = 'Enter a quantity of 1 or more';
-const quoteFullToast = 'Your quote is full: it holds 12 items';
 
 const { colorName, qtySet, PictureUrl, AttributeXml, AttributeName, AttributeValueName } = ItemOptionKeys;
 
@@ -44,7 +38,7 @@ export class ModalItemOptionPage implements OnInit {
   private readonly toast = inject(TOAST);
   private readonly events = inject(EventBus);
   private readonly itemService = inject(ItemService);
-  private readonly categoryService = inject(CategoryService);
+  private readonly adds = inject(QuoteAdds);
 
   /** Dialog property: the product record. */
   item!: ProductDetails;
@@ -69,8 +63,6 @@ export class ModalItemOptionPage implements OnInit {
   private opened: Promise<void> = Promise.resolve();
   /** The latest value look-up of this dialog. */
   private lookup: { readonly value: string; readonly outcome: Promise<LookupOutcome> } | null = null;
-  /** Whether the attribute keys hold a combination stored by a look-up (rather than the opening's "0"). */
-  private keysHoldLookup = false;
 
   ngOnInit(): void {
     this.dialog.addEventListener('ionModalWillDismiss', () => this.onOtherClosing(), { once: true });
@@ -148,24 +140,23 @@ export class ModalItemOptionPage implements OnInit {
     let picture;
     try {
       const answer = await this.itemService.getPictureIdByAttribute(value, this.item.id);
-      picture = answer?.pictureId?.[0];
+      const first: unknown = Array.isArray(answer?.pictureId) ? answer.pictureId[0] : undefined;
+      picture = typeof first === 'object' && first !== null ? (first as AttributePicture) : undefined;
     } catch {
       return 'failed'; // logged by the service
     }
     // A late answer stores nothing: the closing's "0" stands, and so does a newer choice's answer.
     if (this.closed || this.lookup?.value !== value) return 'failed';
     if (!picture) {
-      // No combination for this value: an earlier value's must not be sent with it.
+      // No combination for this value: an earlier value's must not stay behind for it.
       for (const key of [AttributeXml, AttributeName, AttributeValueName])
         void this.store.set(key, NO_CHOICE);
-      this.keysHoldLookup = false;
       return 'empty';
     }
     void this.store.set(PictureUrl, picture.thumb);
     void this.store.set(AttributeXml, picture.AttributeXml);
     void this.store.set(AttributeName, picture.AttributeName);
     void this.store.set(AttributeValueName, picture.AttributeValueName);
-    this.keysHoldLookup = true;
     return 'stored';
   }
 
@@ -174,46 +165,25 @@ export class ModalItemOptionPage implements OnInit {
     if (this.hideMe && !holdsChoice(await this.store.get(colorName))) {
       return this.say(selectOptionsToast, '1500');
     }
-    if (this.lookup && !keysFitChoice(await this.lookup.outcome, this.keysHoldLookup)) {
+    // A product without values to choose from goes without one, whatever a scanned code carried.
+    const refusal = this.hideMe && this.lookup && lookupRefusal(await this.lookup.outcome);
+    if (refusal) {
       // Cleared so the same value can be chosen again.
       this.placeColor.set(undefined);
-      return this.say(optionNotLoadedToast, '2000');
+      return this.say(refusal, '2000');
     }
     const userid = await this.store.get(SignInKeys.userid);
-    const quantity = await this.quantity();
+    const quantity = await this.adds.quantity(this.mode, this.itemQuantity());
     if (quantity === null) return;
     if (isSignedIn(userid)) await this.customerAdd(userid as RequestValue, quantity);
     else await this.guestAdd(quantity);
   }
 
-  /** The quantity of the add: the chosen set's stored text, or the stepper's; null after a refusal toast. */
-  private async quantity(): Promise<RequestValue | null> {
-    if (this.mode === 'set') {
-      const chosen = await this.store.get<string>(qtySet);
-      if (!holdsChoice(chosen)) {
-        await this.say(selectSetToast, '2000');
-        return null;
-      }
-      return chosen;
-    }
-    const typed = typedQuantity(this.itemQuantity());
-    if (typed === undefined) {
-      await this.say(badQuantityToast, '2000');
-      return null;
-    }
-    return typed;
-  }
-
   private async customerAdd(userid: RequestValue, quantity: RequestValue): Promise<void> {
-    const xml = await this.store.get<string>(AttributeXml);
-    const sent = this.categoryService.insertWishlist(userid, this.item.id, quantity, xml);
-    for (const key of [AttributeXml, AttributeName, AttributeValueName, colorName])
-      void this.store.set(key, NO_CHOICE);
-    if (this.mode === 'set') void this.store.set(qtySet, NO_CHOICE);
-    this.keysHoldLookup = false;
+    const { answered } = await this.adds.customerLine(userid, this.item, this.mode, quantity);
     this.lookup = null;
     try {
-      await sent;
+      await answered;
     } catch {
       // Logged by the service; the choices are gone from the keys, so the selects start again too.
       this.placeColor.set(undefined);
@@ -228,33 +198,13 @@ export class ModalItemOptionPage implements OnInit {
   }
 
   private async guestAdd(quantity: RequestValue): Promise<void> {
-    const stored = {
-      PictureUrl: await this.store.get(PictureUrl),
-      AttributeXml: await this.store.get(AttributeXml),
-      AttributeName: await this.store.get(AttributeName),
-      AttributeValueName: await this.store.get(AttributeValueName),
-    };
-    const quote = await this.store.get(GUEST_QUOTE_KEY);
-    // Closed meanwhile (close icon, back button): the product page was told nothing was added.
-    if (this.closed) return;
-    const merged = mergeGuestLine(quote, guestQuoteLine(this.item, stored, quantity));
-    if (!merged.fits) return this.say(quoteFullToast, '2000');
-    void this.store.set(colorName, NO_CHOICE);
-    if (this.mode === 'set') void this.store.set(qtySet, NO_CHOICE);
-    // Issued before the closing, so the guest cart opened after it reads the merged quote.
-    void this.store.set(GUEST_QUOTE_KEY, merged.lines);
-    void this.store.set(PictureUrl, '');
-    void this.store.set(AttributeXml, NO_CHOICE);
-    const noName = this.mode === 'set' ? '' : NO_CHOICE;
-    void this.store.set(AttributeName, noName);
-    void this.store.set(AttributeValueName, noName);
+    if (!(await this.adds.guestLine(this.item, this.mode, quantity, () => !this.closed))) return;
     this.closed = true;
     void this.dialog.dismiss(true);
   }
 
   private leaveNoChoice(): void {
-    for (const key of [colorName, qtySet, AttributeXml, AttributeName, AttributeValueName])
-      void this.store.set(key, NO_CHOICE);
+    this.adds.leaveNoChoice();
   }
 
   private async say(message: string, durationText: string): Promise<void> {

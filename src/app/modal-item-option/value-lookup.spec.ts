@@ -1,14 +1,11 @@
-import { keysFitChoice } from './value-lookup';
+import { lookupRefusal } from './value-lookup';
 
-describe('keysFitChoice', () => {
+describe('lookupRefusal', () => {
   it.each([
-    [null, false, true],
-    ['stored', true, true],
-    ['failed', false, false],
-    ['failed', true, false],
-    ['empty', false, true],
-    ['empty', true, false],
-  ] as const)('look-up %s, keys holding an earlier value %s: fits %s', (outcome, earlier, expected) => {
-    expect(keysFitChoice(outcome, earlier)).toBe(expected);
+    ['stored', undefined],
+    ['failed', 'The selected option could not be loaded, please select it again'],
+    ['empty', 'The selected option is not available, please select another'],
+  ] as const)('look-up %s: %s', (outcome, expected) => {
+    expect(lookupRefusal(outcome)).toBe(expected);
   });
 });

@@ -2,17 +2,19 @@
 export type LookupOutcome =
   /** Its picture and combination are stored. */
   | 'stored'
-  /** The server knows no combination for it; nothing was stored. */
+  /** The server answered without a combination for it (no list, an empty one, or null). */
   | 'empty'
   | 'failed';
 
+const refusals: Readonly<Record<Exclude<LookupOutcome, 'stored'>, string>> = {
+  failed: 'The selected option could not be loaded, please select it again',
+  empty: 'The selected option is not available, please select another',
+};
+
 /**
- * Whether an add may carry the stored attribute keys for the chosen value. They must not belong
- * to an earlier value: a failed look-up refuses, and so does one that stored nothing while the
- * keys still hold an earlier value's combination.
+ * The toast that refuses an add whose chosen value has no combination stored; none when the add
+ * may go. An add never goes without the value the customer chose, nor with an earlier one.
  */
-export function keysFitChoice(outcome: LookupOutcome | null, keysHoldEarlierValue: boolean): boolean {
-  if (outcome === 'failed') return false;
-  if (outcome === 'empty') return !keysHoldEarlierValue;
-  return true;
+export function lookupRefusal(outcome: LookupOutcome): string | undefined {
+  return outcome === 'stored' ? undefined : refusals[outcome];
 }

@@ -1,15 +1,148 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { BranchSelectComponent } from '../components/branch-select.component';
+import { BROWSER, Overlays, TOAST } from '../platform';
+import { debugLog } from '../platform/debug-log';
+import { KeyValueStore } from '../platform/key-value-store';
+import { CartService } from '../services/cart.service';
+import { OrderService } from '../services/order.service';
+import { outstandingBranches, outstandingStatements } from '../services/outstanding-answer';
+import { ShipToAddress } from '../services/records/cart-records';
+import { OutstandingAnswer, OutstandingStatement, ReceivableBill } from '../services/records/order-records';
+import { RequestValue } from '../services/request/request-value';
+import { APP_SETTINGS } from '../shell/app-settings';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { openDocument } from '../state/document-link';
+import { isSignedIn } from '../state/sign-in';
+import { SignInKeys } from '../state/sign-in-keys';
+import {
+  ZARN_CUSTOMER_ID_KEY,
+  billAddress,
+  billLinkAction,
+  lorryReceiptAddress,
+  noBillDataMessage,
+} from './bill-documents';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** One branch's unpaid bills, their totals, and links to the bill and lorry-receipt documents. */
 @Component({
   selector: 'app-outstanding',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="Outstanding"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [IonicModule, BranchSelectComponent, PageHeaderComponent],
+  templateUrl: './outstanding.page.html',
+  styleUrl: './outstanding.page.scss',
 })
-export class OutstandingPage {}
+export class OutstandingPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly ports = { browser: inject(BROWSER), toast: inject(TOAST) };
+  readonly cartService = inject(CartService);
+  readonly orderService = inject(OrderService);
+
+  protected readonly addresses = signal<readonly ShipToAddress[]>([]);
+  protected readonly place = signal('');
+  protected readonly getAddressName = signal('');
+  protected readonly outstanding = signal<readonly OutstandingStatement[]>([]);
+  /** True shows the cart icon: the sign-in test has passed. */
+  protected readonly hideQuote = signal(false);
+  /** True shows "Please select branch from above list". */
+  protected readonly hideSelectionQuestion = signal(true);
+  /** True shows "No outstanding found...!". */
+  protected readonly hideIfNoDataFound = signal(false);
+
+  ionViewWillEnter(): void {
+    void this.PageLoadData();
+  }
+
+  async PageLoadData(): Promise<void> {
+    this.hideIfNoDataFound.set(false);
+    if (!isSignedIn(await this.store.get(SignInKeys.userid))) {
+      this.nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
+      return;
+    }
+    this.hideQuote.set(true);
+    const emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
+    this.PresentLoading();
+    let answer;
+    try {
+      answer = await this.cartService.getAllAddressByEmailId(emailId);
+    } catch {
+      return; // logged by the service; the select stays as it was
+    }
+    const branches = outstandingBranches(answer);
+    this.addresses.set(branches);
+    if (branches.length === 1) this.showOnlyBranch(branches[0]);
+    else if (branches.length > 1) this.hideSelectionQuestion.set(true);
+    else this.hideIfNoDataFound.set(true);
+  }
+
+  /** Closes by itself: nothing waits for it. */
+  PresentLoading(): void {
+    void this.overlays.loading(undefined, { duration: 200 });
+  }
+
+  /** The customer picked a branch in the select. */
+  optionsFn(company: string): Promise<void> {
+    this.place.set(company);
+    this.getAddressName.set(company);
+    return this.getMyOutstanding(company);
+  }
+
+  async getMyOutstanding(company: string): Promise<void> {
+    const loading = this.overlays.loading();
+    await loading.presented;
+    try {
+      const answer = await this.orderService.getOutstanding(company);
+      this.showStatements(company, answer);
+    } catch {
+      // Logged by the service; the page stays as it was.
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  billPDF(bill: ReceivableBill): void {
+    this.openBillDocument(bill, () => billAddress(this.settings.billUrl, bill));
+  }
+
+  billLr(bill: ReceivableBill): void {
+    this.openBillDocument(bill, () => lorryReceiptAddress(this.settings.documentUrl, bill));
+  }
+
+  private openBillDocument(bill: ReceivableBill, address: () => string | null): void {
+    switch (billLinkAction(bill)) {
+      case 'open':
+        openDocument(this.ports, address(), '_system');
+        return;
+      case 'no-data':
+        void this.ports.toast.show(noBillDataMessage, '1000', 'center');
+        return;
+    }
+  }
+
+  private showOnlyBranch(branch: ShipToAddress): void {
+    this.getAddressName.set(branch.company);
+    this.place.set(branch.company);
+    this.store
+      .set(ZARN_CUSTOMER_ID_KEY, branch.ZarnCustomerId)
+      .catch((e: unknown) => debugLog('store ZarnCustomerId', e));
+    this.orderService.getOutstanding(branch.company).then(
+      (answer) => this.showStatements(branch.company, answer),
+      () => undefined,
+    );
+    this.hideSelectionQuestion.set(false);
+  }
+
+  /**
+   * An answer for a branch no longer shown is dropped, so the name and the bills always belong
+   * together. No list at all means nothing is outstanding, and the page says so.
+   */
+  private showStatements(company: string, answer: OutstandingAnswer): void {
+    if (company !== this.getAddressName()) return;
+    const statements = outstandingStatements(answer);
+    this.outstanding.set(statements ?? []);
+    this.hideSelectionQuestion.set(false);
+    this.hideIfNoDataFound.set(statements === null);
+  }
+}

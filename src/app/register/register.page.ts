@@ -1,15 +1,23 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../shell/page-header.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { debugLog } from '../platform/debug-log';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** A registration form that keeps and sends nothing: "Create Account" only starts again at home. */
 @Component({
   selector: 'app-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="Register"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [IonicModule],
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly nav = inject(NavController);
+
+  register(): void {
+    this.nav.navigateRoot('/home').catch((e: unknown) => debugLog('navigation', e));
+  }
+
+  login(): void {
+    this.nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
+  }
+}

@@ -3,6 +3,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { isExpired, storedTime } from './cache-age';
 import { CLOCK } from './clock';
 import { DebugLog } from './debug-log';
+import { RECORDS, isRecord, readList } from './answer-reader';
 
 export interface CachedListSource {
   /** Where the whole answer is stored. */
@@ -20,10 +21,17 @@ interface Held<T> {
   readonly fetchedAt: number;
 }
 
-const listIn = <T>(answer: unknown, key: string): readonly T[] | null => {
-  const list =
-    typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(list) ? (list as T[]) : null;
+interface ListIn<T> {
+  readonly entries: readonly T[];
+  /** False when entries that are not records had to be dropped. */
+  readonly wellFormed: boolean;
+}
+
+const listIn = <T>(answer: unknown, key: string): ListIn<T> | null => {
+  const list = isRecord(answer) ? answer[key] : undefined;
+  const entries = readList(list, RECORDS);
+  if (entries === null) return null;
+  return { entries: entries as T[], wellFormed: entries.length === (list as unknown[]).length };
 };
 
 /**
@@ -45,6 +53,11 @@ export class CachedList<T> {
     return this.held?.entries ?? [];
   }
 
+  /** Settles when the fill under way, if any, has completed; never rejects. */
+  filled(): Promise<void> {
+    return this.running ?? Promise.resolve();
+  }
+
   /** Never rejects: failures are logged and leave the list as it was. */
   fill(): Promise<void> {
     this.running ??= this.run()
@@ -57,19 +70,21 @@ export class CachedList<T> {
 
   private async run(): Promise<void> {
     const fetchedAt = storedTime(await this.store.get(this.source.timeKey));
-    if (fetchedAt !== null && isExpired(fetchedAt, this.clock())) {
-      // A stored list whose refresh fails is still better than none.
-      if (!(await this.fetch())) await this.useStored(fetchedAt);
+    const heldTime = fetchedAt === null || Number.isNaN(fetchedAt) ? Number.NEGATIVE_INFINITY : fetchedAt;
+    const expired = fetchedAt !== null && isExpired(fetchedAt, this.clock());
+    const stored = expired ? null : await this.stored();
+    if (stored?.wellFormed) {
+      this.hold(stored.entries, heldTime);
       return;
     }
-    if (!(await this.useStored(fetchedAt ?? Number.NEGATIVE_INFINITY))) await this.fetch();
+    if (await this.fetch()) return;
+    // A stored list whose refresh fails is still better than none.
+    const fallback = expired ? await this.stored() : stored;
+    if (fallback) this.hold(fallback.entries, heldTime);
   }
 
-  private async useStored(fetchedAt: number): Promise<boolean> {
-    const entries = listIn<T>(await this.store.get(this.source.answerKey), this.source.listKey);
-    if (entries === null) return false;
-    this.hold(entries, Number.isNaN(fetchedAt) ? Number.NEGATIVE_INFINITY : fetchedAt);
-    return true;
+  private async stored(): Promise<ListIn<T> | null> {
+    return listIn<T>(await this.store.get(this.source.answerKey), this.source.listKey);
   }
 
   private async fetch(): Promise<boolean> {
@@ -79,14 +94,19 @@ export class CachedList<T> {
     } catch {
       return false; // already in the debug log
     }
-    const entries = listIn<T>(answer, this.source.listKey);
-    if (entries === null) {
+    const list = listIn<T>(answer, this.source.listKey);
+    if (list === null) {
       // Kept out of the store: seven days without the list would follow.
       this.log.write('cached list answer without its list', { list: this.source.listKey });
       return false;
     }
     const now = this.clock();
-    this.hold(entries, now.getTime());
+    this.hold(list.entries, now.getTime());
+    if (!list.wellFormed) {
+      // Shown for now, but kept out of the store, so the next fill asks the server again.
+      this.log.write('cached list answer with malformed entries', { list: this.source.listKey });
+      return true;
+    }
     this.write(this.source.answerKey, answer);
     this.write(this.source.timeKey, now);
     return true;

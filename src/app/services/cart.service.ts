@@ -9,6 +9,8 @@ import {
   GuestQuotation,
   QuoteAnswer,
   WishlistLine,
+  readAddresses,
+  readQuote,
 } from './records/cart-records';
 import { GuestQuoteLine } from './records/guest-quote-line';
 import { JsonRequests } from './request/json-requests';
@@ -23,11 +25,11 @@ export class CartService {
   private readonly sampleCart = makeSampleCart();
 
   getAllWishlistProduct(customerId: RequestValue): Promise<QuoteAnswer> {
-    return this.requests.get(this.apiURL, 'api/wishlist.aspx', { id: customerId });
+    return this.requests.get(this.apiURL, 'api/wishlist.aspx', { id: customerId }).then(readQuote);
   }
 
   getAllAddressByEmailId(emailId: RequestValue): Promise<AddressAnswer> {
-    return this.requests.get(this.apiURL, 'api/getAddress.aspx', { emailId });
+    return this.requests.get(this.apiURL, 'api/getAddress.aspx', { emailId }).then(readAddresses);
   }
 
   deleteItemFromWishlist(cartId: RequestValue): Promise<unknown> {

@@ -308,6 +308,50 @@ describe('CategoryService', () => {
       bed.http.match(`${TEST_API}category.aspx`); // the fill of that last call
     });
 
+    it('holds an answer with entries that are not records without them, stores nothing, and asks again', async () => {
+      const service = await startWithCategories(undefined, undefined);
+      expectGet(bed.http, `${TEST_API}category.aspx`).flush({
+        category: [null, ...serverCategories.category, 4],
+      });
+      await settle();
+      expect(names(service.getAll(0))).toEqual(['Crockery', 'Decoration']);
+      expect(await bed.store.get(CacheKeys.allCat)).toBeNull();
+      expect(await bed.store.get(CacheKeys.allCatTime)).toBeNull();
+
+      await settle();
+      expectGet(bed.http, `${TEST_API}category.aspx`).flush(serverCategories);
+      await settle();
+      expect(await bed.store.get(CacheKeys.allCat)).toEqual(serverCategories);
+    });
+
+    it.each([
+      ['is replaced by the answer', serverCategories, ['Crockery', 'Decoration']],
+      ['still gives its sound entries when the refresh fails', null, ['Crockery', 'Glassware']],
+    ])('a fresh stored list holding a null entry is asked for again and %s', async (_name, answer, shown) => {
+      const stored = { category: [null, ...storedCategories.category] };
+      const service = await startWithCategories(stored, bed.clock.now);
+      const req = expectGet(bed.http, `${TEST_API}category.aspx`);
+      if (answer) req.flush(answer);
+      else req.flush('', { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect(names(service.getAll(0))).toEqual(shown);
+      expect(await bed.store.get(CacheKeys.allCat)).toEqual(answer ?? stored);
+      await settle();
+      bed.http.match(`${TEST_API}category.aspx`); // the fill of the reader call above
+    });
+
+    it('answers the children once the fill under way has completed, and at once when none is', async () => {
+      const service = await startWithCategories(undefined, undefined);
+      const later = service.getAllWhenFilled('0');
+      let answered = false;
+      void later.then(() => (answered = true));
+      await settle();
+      expect(answered).toBe(false);
+      expectGet(bed.http, `${TEST_API}category.aspx`).flush(serverCategories);
+      expect(names(await later)).toEqual(['Crockery', 'Decoration']);
+      expect(names(await service.getAllWhenFilled(0))).toEqual(['Crockery', 'Decoration']);
+    });
+
     it('reads a refetched brand list from its manufacturer list and hands out copies', async () => {
       await storeList(bed.store, 'category', storedCategories, bed.clock.now);
       await storeList(bed.store, 'blogCategory', { blogCategory: [] }, bed.clock.now);

@@ -11,6 +11,14 @@ import {
   ProductDetailsAnswer,
   ProductListAnswer,
   RelatedProductsAnswer,
+  readAttributePicture,
+  readCategoryBanners,
+  readCustomerProducts,
+  readHomePageContent,
+  readProductBySku,
+  readProductDetails,
+  readProductList,
+  readRelatedProducts,
 } from './records/item-records';
 import { JsonRequests } from './request/json-requests';
 import { RequestValue } from './request/request-value';
@@ -23,11 +31,11 @@ export class ItemService {
   readonly apiUrl = inject(APP_SETTINGS).apiUrl;
 
   getHomePageData(): Promise<HomePageContent> {
-    return this.requests.get(this.apiUrl, 'api/banner.aspx');
+    return this.requests.get(this.apiUrl, 'api/banner.aspx').then(readHomePageContent);
   }
 
   getCategoryBanner(): Promise<CategoryBannerAnswer> {
-    return this.requests.get(this.apiUrl, 'api/CategoryBanner.aspx');
+    return this.requests.get(this.apiUrl, 'api/CategoryBanner.aspx').then(readCategoryBanners);
   }
 
   /** `option`: the chosen filter option ids joined by ",", or "" for none. */
@@ -36,30 +44,36 @@ export class ItemService {
     sortLabel: string,
     option: RequestValue,
   ): Promise<ProductListAnswer> {
-    return this.requests.get(this.apiUrl, 'api/product.aspx', { id, sort: sortCode(sortLabel), option });
+    return this.requests
+      .get(this.apiUrl, 'api/product.aspx', { id, sort: sortCode(sortLabel), option })
+      .then(readProductList);
   }
 
   getProductByManufacturerId(id: RequestValue, sortLabel: string): Promise<ProductListAnswer> {
-    return this.requests.get(this.apiUrl, 'api/manufacturer.aspx', { id, sort: sortCode(sortLabel) });
+    return this.requests
+      .get(this.apiUrl, 'api/manufacturer.aspx', { id, sort: sortCode(sortLabel) })
+      .then(readProductList);
   }
 
   getProduct(id: RequestValue): Promise<ProductDetailsAnswer> {
-    return this.requests.get(this.apiUrl, 'api/productdetails.aspx', { Id: id });
+    return this.requests.get(this.apiUrl, 'api/productdetails.aspx', { Id: id }).then(readProductDetails);
   }
 
   getRelatedProduct(id: RequestValue): Promise<RelatedProductsAnswer> {
-    return this.requests.get(this.apiUrl, 'api/getRelatedProducts.aspx', { id });
+    return this.requests.get(this.apiUrl, 'api/getRelatedProducts.aspx', { id }).then(readRelatedProducts);
   }
 
   getCustomerProduct(id: RequestValue): Promise<CustomerProductsAnswer> {
-    return this.requests.get(this.apiUrl, 'api/customerAlsoBought.aspx', { id });
+    return this.requests.get(this.apiUrl, 'api/customerAlsoBought.aspx', { id }).then(readCustomerProducts);
   }
 
   getPictureIdByAttribute(attribute: RequestValue, itemId: RequestValue): Promise<AttributePictureAnswer> {
-    return this.requests.get(this.apiUrl, 'api/getPictureIdByAttribute.aspx', { attribute, itemId });
+    return this.requests
+      .get(this.apiUrl, 'api/getPictureIdByAttribute.aspx', { attribute, itemId })
+      .then(readAttributePicture);
   }
 
   getProductBySku(code: RequestValue): Promise<ProductBySkuAnswer> {
-    return this.requests.get(this.apiUrl, 'api/getProductBySku.aspx', { id: code });
+    return this.requests.get(this.apiUrl, 'api/getProductBySku.aspx', { id: code }).then(readProductBySku);
   }
 }

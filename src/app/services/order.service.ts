@@ -2,7 +2,14 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../shell/app-settings';
 import { DebugLog } from './debug-log';
-import { ItemHistoryAnswer, OrderHistoryAnswer, OutstandingAnswer } from './records/order-records';
+import {
+  ItemHistoryAnswer,
+  OrderHistoryAnswer,
+  OutstandingAnswer,
+  readItemHistory,
+  readOrderHistory,
+  readOutstanding,
+} from './records/order-records';
 import { JsonRequests } from './request/json-requests';
 import { RequestValue } from './request/request-value';
 
@@ -14,11 +21,15 @@ export class OrderService {
 
   /** Pages count from 1. */
   getAllOrderHistory(emailId: RequestValue, page: RequestValue): Promise<OrderHistoryAnswer> {
-    return this.requests.get(this.apiURL, 'api/getOrderHistory.aspx', { emailId, page });
+    return this.requests
+      .get(this.apiURL, 'api/getOrderHistory.aspx', { emailId, page })
+      .then(readOrderHistory);
   }
 
   getOrderItemHistory(emailId: RequestValue, page: RequestValue): Promise<ItemHistoryAnswer> {
-    return this.requests.get(this.apiURL, 'api/getOrderItemHistory.aspx', { emailId, page });
+    return this.requests
+      .get(this.apiURL, 'api/getOrderItemHistory.aspx', { emailId, page })
+      .then(readItemHistory);
   }
 
   reOrder(orderId: RequestValue, emailId: RequestValue): Promise<unknown> {
@@ -27,6 +38,6 @@ export class OrderService {
 
   /** `branch`: the branch's `company`. */
   getOutstanding(branch: RequestValue): Promise<OutstandingAnswer> {
-    return this.requests.get(this.apiURL, 'api/outstanding.aspx', { user: branch });
+    return this.requests.get(this.apiURL, 'api/outstanding.aspx', { user: branch }).then(readOutstanding);
   }
 }

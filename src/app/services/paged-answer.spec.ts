@@ -12,6 +12,12 @@ describe('pageEntries', () => {
     ['an answer without its list ends', {}, null],
     ['a null list ends', { product: null }, null],
     ['a null answer ends', null, null],
+    ['a list that is no array ends', { product: 'none' } as unknown as SearchAnswer, null],
+    [
+      'entries that are no records are dropped',
+      { product: [null, 7, 'x', [product], product] } as unknown as SearchAnswer,
+      [product],
+    ],
   ])('search: %s', (_name, answer, entries) => {
     expect(pageEntries(answer, 'product')).toEqual(entries);
   });

@@ -2,8 +2,8 @@ export interface SampleCartItem {
   readonly id: number;
   readonly name: string;
   readonly price: number;
-  /** Edited in place by the order confirmation page. */
-  quantity: number;
+  /** Edited in place by the order confirmation page: the typed text stays as typed. */
+  quantity: number | string;
   readonly thumb: string;
   readonly options: readonly string[];
 }
@@ -75,4 +75,10 @@ export function makeSampleCart(): SampleCart {
       },
     ],
   };
+}
+
+/** Takes one item out of its seller's list, in place; positions that hold no item change nothing. */
+export function removeSampleItem(cart: SampleCart, sellerIndex: number, itemIndex: number): void {
+  const items = cart.sellers[sellerIndex]?.items;
+  if (items && itemIndex >= 0 && itemIndex < items.length) items.splice(itemIndex, 1);
 }

@@ -10,6 +10,10 @@ import {
   OtpAnswer,
   PasswordChangeAnswer,
   SearchAnswer,
+  readDesignations,
+  readLedgerAccount,
+  readLogin,
+  readSearch,
 } from './records/user-records';
 import { JsonRequests } from './request/json-requests';
 import { queryValueText } from './request/request-text';
@@ -28,12 +32,14 @@ export class UserService {
     deviceId: RequestValue,
     deviceType: RequestValue,
   ): Promise<LoginAnswer> {
-    return this.requests.get(this.apiUrl, 'api/login.aspx', {
-      emailId,
-      password,
-      DeviceID: deviceId,
-      DeviceType: deviceType,
-    });
+    return this.requests
+      .get(this.apiUrl, 'api/login.aspx', {
+        emailId,
+        password,
+        DeviceID: deviceId,
+        DeviceType: deviceType,
+      })
+      .then(readLogin);
   }
 
   sendOTP2(mobileno: RequestValue, emailId: RequestValue, hashCode: RequestValue): Promise<OtpAnswer> {
@@ -85,7 +91,7 @@ export class UserService {
   }
 
   getAllDesigntion(): Promise<DesignationAnswer> {
-    return this.requests.get(this.apiUrl, 'api/Designation.aspx');
+    return this.requests.get(this.apiUrl, 'api/Designation.aspx').then(readDesignations);
   }
 
   getMyAccount(customerId: RequestValue): Promise<AccountDataAnswer> {
@@ -114,10 +120,12 @@ export class UserService {
    * "&userName%20=%20Shah%20%26%20Sons".
    */
   getAccountNo(emailId: RequestValue, company: RequestValue): Promise<LedgerAccount> {
-    return this.requests.get(this.apiUrl, 'api/getLedger.aspx', {
-      emailId,
-      'userName ': ` ${queryValueText(company)}`,
-    });
+    return this.requests
+      .get(this.apiUrl, 'api/getLedger.aspx', {
+        emailId,
+        'userName ': ` ${queryValueText(company)}`,
+      })
+      .then(readLedgerAccount);
   }
 
   insrtDeviceIdByGuestUSer(deviceId: RequestValue, deviceType: RequestValue): Promise<unknown> {
@@ -129,6 +137,8 @@ export class UserService {
 
   /** Resolves with null when the server answers null: the search has no further page. */
   getProductList(search: RequestValue, page: RequestValue): Promise<SearchAnswer | null> {
-    return this.requests.get(this.apiUrl, 'api/search.aspx', { search, page });
+    return this.requests
+      .get(this.apiUrl, 'api/search.aspx', { search, page })
+      .then((answer) => (answer === null ? null : readSearch(answer)));
   }
 }

@@ -16,7 +16,15 @@ export function categoryTreeCommands(id: ServerId): unknown[] {
   return ['/categories', { id: String(id) }];
 }
 
-/** Router commands for a product page; the router encodes the id as a path segment. */
-export function productCommands(id: ServerId): unknown[] {
-  return ['/item', String(id)];
+/**
+ * Router commands for a product page; the router encodes the id as a path segment. A scanned
+ * attribute value goes as the matrix parameter `attribute`, "" included.
+ */
+export function productCommands(id: ServerId, attribute?: string): unknown[] {
+  return attribute === undefined ? ['/item', String(id)] : ['/item', String(id), { attribute }];
+}
+
+/** Router commands for a brand's item list; the router encodes both values. */
+export function brandItemsCommands(manufacturerId: ServerId, manuName: string): unknown[] {
+  return ['/manufacturer-items', { manufacturerId: String(manufacturerId), manuName }];
 }

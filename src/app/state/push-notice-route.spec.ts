@@ -1,5 +1,5 @@
 import { PushAdditionalData, PushNotice } from '../platform/push/push';
-import { isForegroundNotice, noticeRoute } from './push-notice-route';
+import { isForegroundNotice, noticeRoute, noticeType } from './push-notice-route';
 
 const notice = (additionalData: PushAdditionalData): PushNotice => ({
   title: 'T',
@@ -72,5 +72,15 @@ describe('isForegroundNotice', () => {
     expect(isForegroundNotice(notice({ NotificationType: 'Lock', foreground: foreground as boolean }))).toBe(
       expected,
     );
+  });
+});
+
+describe('noticeType', () => {
+  it.each<[PushAdditionalData, string]>([
+    [{ NotificationType: 'MobileNo', MobileNo: '9820012345' }, 'MobileNo'],
+    [{ emailid: 'a@x.in' }, 'no type'],
+    [{ NotificationType: 5 } as unknown as PushAdditionalData, 'no type'],
+  ])('of %j is %j', (data, type) => {
+    expect(noticeType(notice(data))).toBe(type);
   });
 });

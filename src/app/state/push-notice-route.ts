@@ -45,6 +45,12 @@ export const NOTICE_ROUTES: ReadonlyMap<string, (data: Data) => NoticeRoute | nu
   ['UpdateBill', outstanding],
 ]);
 
+/** What the debug log may hold of a notice: its type, never the personal data some notices carry. */
+export function noticeType(notice: PushNotice): string {
+  const type = notice.additionalData?.NotificationType;
+  return typeof type === 'string' ? type : 'no type';
+}
+
 /** The route of a notice, or null for a type not in the table (or none) and a target without its id. */
 export function noticeRoute(notice: PushNotice): NoticeRoute | null {
   const data = notice.additionalData ?? {};

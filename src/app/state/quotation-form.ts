@@ -1,3 +1,5 @@
+import { badEmailMessage, badMobileMessage, fillFormMessage } from './quotation-messages';
+
 /** The quotation form of the cart (a customer without a branch) and of the guest dialog. */
 export interface QuotationForm {
   readonly Name: string;
@@ -36,4 +38,39 @@ export function withFormField(
   value: unknown,
 ): QuotationForm {
   return { ...form, [field]: field === 'MobileNo' ? numberFieldValue(value) : String(value ?? '') };
+}
+
+/** Something before the "@", a domain with a dot after it, and no blanks inside. */
+const emailForm = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+export function isEmailAddress(text: string): boolean {
+  return emailForm.test(text.trim());
+}
+
+/**
+ * The ten digits of a mobile number, as a number: blanks, "+91" (or "91" once a number field has
+ * dropped the "+") and a leading 0 may stand before them. None when it is no such number.
+ */
+export function mobileNumber(value: unknown): number | undefined {
+  let digits = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  digits = digits.replace(/\s+/g, '');
+  if (/^\+?91\d{10}$/.test(digits)) digits = digits.slice(-10);
+  else if (/^0\d{10}$/.test(digits)) digits = digits.slice(1);
+  return /^\d{10}$/.test(digits) && digits[0] !== '0' ? Number(digits) : undefined;
+}
+
+/** The toast for a form that may not be sent yet, naming what is wrong; none when it may be sent. */
+export function formRefusal(
+  form: QuotationForm,
+  fields: readonly (keyof QuotationForm)[],
+): string | undefined {
+  if (!isFormFilled(form, fields)) return fillFormMessage;
+  if (!isEmailAddress(form.EmailId)) return badEmailMessage;
+  if (mobileNumber(form.MobileNo) === undefined) return badMobileMessage;
+  return undefined;
+}
+
+/** The form as it is sent: the e-mail without blanks around it and the mobile number's ten digits. */
+export function sentForm(form: QuotationForm): QuotationForm {
+  return { ...form, EmailId: form.EmailId.trim(), MobileNo: mobileNumber(form.MobileNo) ?? form.MobileNo };
 }

@@ -12,6 +12,9 @@ export const SignInStateKeys = {
   firstname: 'firstname',
   lastname: 'lastname',
   cartItemsCount: 'cartItemsCount',
+  A_mobile: 'A_mobile',
+  P_mobile: 'P_mobile',
+  M_mobile: 'M_mobile',
 } as const;
 
 /** One store write: key and value, issued in list order. */
@@ -83,6 +86,28 @@ export function logoutWrites(): StoredWrite[] {
     [SignInKeys.myFirstName, ''],
     [SignInKeys.myLastName, ''],
   ];
+}
+
+/**
+ * A changed password signs the phone out completely: "0" under each key, in this order, so the
+ * next sign-in with any e-mail is a first one. `myMobileNumber` and the guest quote stay.
+ */
+export function passwordChangedWrites(): StoredWrite[] {
+  const keys = [
+    SignInKeys.userid,
+    SignInKeys.emailId,
+    SignInKeys.username,
+    SignInStateKeys.firstname,
+    SignInStateKeys.lastname,
+    SignInKeys.company,
+    SignInStateKeys.MobileNumber,
+    SignInStateKeys.A_mobile,
+    SignInStateKeys.P_mobile,
+    SignInStateKeys.M_mobile,
+    SignInKeys.myFirstName,
+    SignInKeys.myLastName,
+  ];
+  return keys.map((key) => [key, '0']);
 }
 
 /**

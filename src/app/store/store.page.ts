@@ -1,15 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../shell/page-header.component';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** A title over an empty page. */
 @Component({
   selector: 'app-store',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule],
   template: `
-    <app-page-header title="Store"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>Store</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
   `,
 })
 export class StorePage {}

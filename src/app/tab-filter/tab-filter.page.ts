@@ -1,25 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonModalToken, IonicModule } from '@ionic/angular';
+import { appIcon } from '../shell/icons';
 
-/** Not built yet: registered so the dialog opens and closes. */
+/** A fixed filter form for a search result; nothing in it is read, and every button only closes it. */
 @Component({
   selector: 'app-tab-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title></ion-title>
-        <ion-buttons slot="end"><ion-button (click)="close()">Close</ion-button></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './tab-filter.page.html',
 })
 export class TabFilterPage {
-  private readonly modal = inject(ModalController);
+  /** The dialog's own modal element (not `modal`: Ionic sets that property itself). */
+  private readonly dialog = inject(IonModalToken);
+  protected readonly icon = appIcon;
 
-  close(): void {
-    void this.modal.dismiss();
+  closeModal(): void {
+    void this.dialog.dismiss();
   }
 }

@@ -1,15 +1,19 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../shell/page-header.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { debugLog } from '../platform/debug-log';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** The sign-in area's front door: the outside services' buttons, then e-mail sign-in or register. */
 @Component({
   selector: 'app-welcome',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
-  template: `
-    <app-page-header title="Welcome"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [IonicModule],
+  templateUrl: './welcome.page.html',
+  styleUrl: './welcome.page.scss',
 })
-export class WelcomePage {}
+export class WelcomePage {
+  private readonly nav = inject(NavController);
+
+  protected open(url: '/login' | '/register'): void {
+    this.nav.navigateForward(url).catch((e: unknown) => debugLog('navigation', e));
+  }
+}

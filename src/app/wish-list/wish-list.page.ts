@@ -1,15 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { PageHeaderComponent } from '../shell/page-header.component';
 
-/** Not built yet: holds its route so every address of the app opens. */
+/** The side menu's button and a title over an empty list; it holds no data. */
 @Component({
   selector: 'app-wish-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule],
   template: `
-    <app-page-header title="Wish List"></app-page-header>
-    <ion-content class="ion-padding"></ion-content>
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-menu-button><ion-icon slot="icon-only" name="menu"></ion-icon></ion-menu-button>
+        </ion-buttons>
+        <ion-title>WishList</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content><ion-list></ion-list></ion-content>
   `,
 })
 export class WishListPage {}

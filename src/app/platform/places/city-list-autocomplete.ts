@@ -5,6 +5,8 @@ import { PickedPlace, PlacesHandle, PlacesOptions } from './places-autocomplete'
 
 /** Where the stand-in server lists its cities: `{"cities": ["Ahmedabad", ...]}`. */
 export const STANDIN_CITIES_PATH = '/__standin/cities';
+/** Like any answer the app waits for: 30 s, then the completion goes without the list. */
+const CITY_LIST_TIME_OUT_MS = 30_000;
 
 /**
  * Completion without the maps service: a small list under the field, over the stand-in server's
@@ -82,7 +84,9 @@ export class CityListAutocomplete {
 
   private async fetchCities(): Promise<string[]> {
     try {
-      const response = await fetch(this.document.location.origin + STANDIN_CITIES_PATH);
+      const response = await fetch(this.document.location.origin + STANDIN_CITIES_PATH, {
+        signal: AbortSignal.timeout(CITY_LIST_TIME_OUT_MS),
+      });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const body = (await response.json()) as { cities?: unknown };
       return Array.isArray(body.cities) ? body.cities.filter((c): c is string => typeof c === 'string') : [];

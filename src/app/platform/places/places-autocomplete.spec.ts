@@ -61,7 +61,9 @@ describe('places completion without the maps service', () => {
 
     type(input, 'nag');
     await vi.waitFor(() => expect(options().map((o) => o.textContent)).toEqual(['Nagpur', 'Bhavnagar']));
-    expect(fetch).toHaveBeenCalledWith(`${location.origin}/__standin/cities`);
+    expect(fetch).toHaveBeenCalledWith(`${location.origin}/__standin/cities`, {
+      signal: expect.any(AbortSignal),
+    });
 
     options()[1].click();
     expect(input.value).toBe('Bhavnagar, India');

@@ -23,6 +23,18 @@ describe('BrowserToast', () => {
     expect(toast.position).toBe(ionic);
   });
 
+  it('replaces the toast on screen with a new one, also when both come at once', async () => {
+    const toast = TestBed.inject(BrowserToast);
+    await toast.show('First', '3000', 'center');
+    const second = toast.show('Second', '3000', 'center');
+    await toast.show('Third', '3000', 'center');
+    await second;
+    const shown = [...document.querySelectorAll('ion-toast')].filter(
+      (t) => !t.classList.contains('overlay-hidden'),
+    );
+    expect(shown.map((t) => t.message)).toEqual(['Third']);
+  });
+
   it('falls back to two seconds for a duration text that is no number', async () => {
     await TestBed.inject(BrowserToast).show('Hello', 'long', 'center');
     expect(document.querySelector('ion-toast')!.duration).toBe(2000);

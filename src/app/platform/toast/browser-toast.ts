@@ -5,17 +5,26 @@ import { Toast, ToastPosition, toastDurationMs } from './toast';
 
 const ionicPosition = { top: 'top', center: 'middle', bottom: 'bottom' } as const;
 
-/** An Ionic toast with the given duration and position. */
+/** An Ionic toast with the given duration and position; a new one takes the place of the one on screen. */
 @Injectable({ providedIn: 'root' })
 export class BrowserToast implements Toast {
   private readonly toasts = inject(ToastController);
+  /** Toasts are put up one after another, so a quick second one still replaces the first. */
+  private turn: Promise<unknown> = Promise.resolve();
+  private onScreen?: HTMLIonToastElement;
 
   show(message: string, durationText: string, position: ToastPosition): Promise<void> {
-    return logFailure('toast', this.present(message, toastDurationMs(durationText), position));
+    const shown = this.turn.then(() => this.present(message, toastDurationMs(durationText), position));
+    this.turn = shown.catch(() => undefined);
+    return logFailure('toast', shown);
   }
 
   private async present(message: string, duration: number, position: ToastPosition): Promise<void> {
     const toast = await this.toasts.create({ message, duration, position: ionicPosition[position] });
+    const previous = this.onScreen;
+    this.onScreen = toast;
+    // One that has closed by itself answers false.
+    await previous?.dismiss();
     await toast.present();
   }
 }

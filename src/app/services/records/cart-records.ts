@@ -1,3 +1,4 @@
+import { RECORDS, answerReader } from '../answer-reader';
 import { RequestValue } from '../request/request-value';
 import { GuestQuoteLine } from './guest-quote-line';
 import { ServerId } from './server-id';
@@ -66,3 +67,6 @@ export interface GuestQuotation {
   readonly EmailId: RequestValue;
   readonly guestUserItem: readonly GuestQuoteLine[];
 }
+
+export const readQuote = answerReader<QuoteAnswer>({ product: RECORDS });
+export const readAddresses = answerReader<AddressAnswer>({ address: RECORDS });

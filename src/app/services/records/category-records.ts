@@ -1,3 +1,4 @@
+import { RECORDS, answerReader } from '../answer-reader';
 import { ServerId } from './server-id';
 
 /** One node of the category tree (and of the blog's category tree). */
@@ -91,3 +92,12 @@ export interface AttributesAnswer {
 export interface CatalogListAnswer {
   readonly catalogs?: readonly CatalogEntry[];
 }
+
+export const readCategoryList = answerReader<CategoryListAnswer>({ category: RECORDS });
+export const readManufacturerList = answerReader<ManufacturerListAnswer>({ manufacturer: RECORDS });
+export const readBlogCategoryList = answerReader<BlogCategoryListAnswer>({ blogCategory: RECORDS });
+export const readCategoryDetails = answerReader<CategoryDetailsAnswer>({ category: RECORDS });
+export const readBlogList = answerReader<BlogListAnswer>({ product: RECORDS });
+export const readBlogDetails = answerReader<BlogDetailsAnswer>({ blogDetails: RECORDS });
+export const readAttributes = answerReader<AttributesAnswer>({ Attributes: { AttributeOptions: RECORDS } });
+export const readCatalogList = answerReader<CatalogListAnswer>({ catalogs: RECORDS });

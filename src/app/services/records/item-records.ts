@@ -1,3 +1,4 @@
+import { RECORDS, TEXTS, answerReader } from '../answer-reader';
 import { ServerId } from './server-id';
 
 /** One entry of a product list (category, brand, search, latest additions). */
@@ -110,3 +111,18 @@ export interface AttributePictureAnswer {
 export interface ProductBySkuAnswer {
   readonly Product?: readonly { readonly Id: ServerId }[];
 }
+
+const PRODUCT_DETAILS = { image: TEXTS, colorname: TEXTS } as const;
+
+export const readHomePageContent = answerReader<HomePageContent>({
+  banner: RECORDS,
+  HomePageProduct: RECORDS,
+  SyncTime: RECORDS,
+});
+export const readCategoryBanners = answerReader<CategoryBannerAnswer>({ CategoryBanner: RECORDS });
+export const readProductList = answerReader<ProductListAnswer>({ product: RECORDS });
+export const readProductDetails = answerReader<ProductDetailsAnswer>({ productdetails: PRODUCT_DETAILS });
+export const readRelatedProducts = answerReader<RelatedProductsAnswer>({ relatedItems: RECORDS });
+export const readCustomerProducts = answerReader<CustomerProductsAnswer>({ customerItems: RECORDS });
+export const readAttributePicture = answerReader<AttributePictureAnswer>({ pictureId: RECORDS });
+export const readProductBySku = answerReader<ProductBySkuAnswer>({ Product: RECORDS });

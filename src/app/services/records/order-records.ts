@@ -1,3 +1,4 @@
+import { RECORDS, answerReader } from '../answer-reader';
 import { ServerId } from './server-id';
 
 export type OrderStatus = 'Pending' | 'Dispatch' | 'Cancel' | 'Partial';
@@ -62,3 +63,7 @@ export interface OutstandingStatement {
 export interface OutstandingAnswer {
   readonly outstanding?: readonly OutstandingStatement[];
 }
+
+export const readOrderHistory = answerReader<OrderHistoryAnswer>({ orderHistory: { items: RECORDS } });
+export const readItemHistory = answerReader<ItemHistoryAnswer>({ orderItemHistory: RECORDS });
+export const readOutstanding = answerReader<OutstandingAnswer>({ outstanding: { Receivable: RECORDS } });

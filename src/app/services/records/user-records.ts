@@ -1,3 +1,4 @@
+import { RECORDS, answerReader } from '../answer-reader';
 import { RequestValue } from '../request/request-value';
 import { ProductSummary } from './item-records';
 import { ServerId } from './server-id';
@@ -62,3 +63,8 @@ export interface LedgerAccount {
 export interface SearchAnswer {
   readonly product?: readonly ProductSummary[] | null;
 }
+
+export const readLogin = answerReader<LoginAnswer>({ customer: RECORDS });
+export const readDesignations = answerReader<DesignationAnswer>({ Designation: RECORDS });
+export const readLedgerAccount = answerReader<LedgerAccount>({ account: RECORDS });
+export const readSearch = answerReader<SearchAnswer>({ product: RECORDS });

@@ -9,6 +9,8 @@ import {
   expectPost,
   setUpServiceTestBed,
 } from '../../../testing/service-test-bed';
+import { OrderService } from '../order.service';
+import { PictureSearchService } from '../picture-search.service';
 import { UserService } from '../user.service';
 import { percentEncode } from './percent-encode';
 
@@ -94,6 +96,66 @@ describe('failed requests', () => {
     const answer = users.changePassword('17', password, newPassword);
     expectPost(bed.http, 'https://api.test/api/changePassword.aspx').req.flush({ msg: 'True' });
     await expect(answer).resolves.toEqual({ msg: 'True' });
+    expect(debug).not.toHaveBeenCalled();
+  });
+});
+
+describe('time-outs', () => {
+  let bed: ServiceTestBed;
+  let debug: MockInstance;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    bed = setUpServiceTestBed({ realLog: true });
+  });
+
+  afterEach(() => {
+    bed.http.verify();
+    debug.mockRestore();
+    vi.useRealTimers();
+  });
+
+  const upload = () => TestBed.inject(PictureSearchService).classifyImage(new FormData());
+  const uploadAddress = 'https://classify.test/api/ImageClassification/classifyImage';
+  const searchAddress = 'https://api.test/api/search.aspx?search=cup&page=1';
+
+  it.each([
+    ['an answer', 30_000, 'GET', () => TestBed.inject(UserService).getProductList('cup', 1), searchAddress],
+    [
+      'a POST',
+      30_000,
+      'POST',
+      () => TestBed.inject(OrderService).reOrder(9, 'a@b.in'),
+      'https://api.test/api/reOrder.aspx',
+    ],
+    ['the picture upload', 120_000, 'POST', upload, uploadAddress],
+  ] as const)(
+    '%s waits %i ms, then fails as a %s, logged, and is given up',
+    async (_name, ms, method, call, address) => {
+      const answer = call();
+      const failed = expect(answer).rejects.toMatchObject({
+        name: 'RequestFailure',
+        kind: 'time-out',
+        method,
+      });
+      const req = bed.http.expectOne(address);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(req.cancelled).toBe(true);
+      expect(logged(debug)).toContain('time-out');
+    },
+  );
+
+  it('an answer just before the time-out is taken', async () => {
+    const answer = TestBed.inject(UserService).getProductList('cup', 1);
+    const req = bed.http.expectOne(searchAddress);
+    await vi.advanceTimersByTimeAsync(29_999);
+    req.flush({ product: [] });
+    await expect(answer).resolves.toEqual({ product: [] });
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(debug).not.toHaveBeenCalled();
   });
 });

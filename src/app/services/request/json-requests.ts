@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { DebugLog } from '../debug-log';
 import { redactRecord, scrub, secretForms } from './redaction';
 import { RequestFailure, failureKind } from './request-failure';
@@ -16,9 +16,14 @@ interface Sent {
   readonly secrets: readonly string[];
 }
 
+/** How long an answer may take before the request counts as failed. */
+export const ANSWER_TIME_OUT_MS = 30_000;
+/** A photograph takes longer to go up on a slow line. */
+export const UPLOAD_TIME_OUT_MS = 120_000;
+
 /**
  * The request convention of the data services: whole addresses and JSON texts built by the shared
- * builders, no headers, no time-out, no retry. Each request settles once: with the parsed answer,
+ * builders, no headers, no retry, a time-out. Each request settles once: with the parsed answer,
  * or, after the failure has been written to the debug log, by rejecting with a `RequestFailure`
  * (GET and POST alike, so a page can close its loading overlay in `finally`).
  */
@@ -53,12 +58,13 @@ export class JsonRequests {
   postForm<T = unknown>(base: string, path: string, form: FormData): Promise<T> {
     const address = base + path;
     const sent: Sent = { method: 'POST', path, address, loggedAddress: address, secrets: [] };
-    return this.settle(this.http.post<T>(address, form, { responseType: 'json' }), sent);
+    return this.settle(this.http.post<T>(address, form, { responseType: 'json' }), sent, UPLOAD_TIME_OUT_MS);
   }
 
-  private async settle<T>(answer: Observable<T>, sent: Sent): Promise<T> {
+  private async settle<T>(answer: Observable<T>, sent: Sent, waitMs = ANSWER_TIME_OUT_MS): Promise<T> {
     try {
-      return await firstValueFrom(answer);
+      // Unsubscribing at the time-out also aborts the request.
+      return await firstValueFrom(answer.pipe(timeout({ first: waitMs })));
     } catch (error) {
       const kind = failureKind(error);
       const status = error instanceof HttpErrorResponse ? error.status : 0;

@@ -1,9 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
 
-export type FailureKind = 'no connection' | 'error status' | 'not JSON';
+export type FailureKind = 'no connection' | 'error status' | 'not JSON' | 'time-out';
 
 /** How a request failed, from what the HTTP client reports. */
 export function failureKind(error: unknown): FailureKind {
+  if (error instanceof TimeoutError) return 'time-out';
   if (!(error instanceof HttpErrorResponse) || error.status === 0) return 'no connection';
   // The client reports a success status with an error only when the answer did not parse.
   return error.status >= 200 && error.status < 300 ? 'not JSON' : 'error status';
