@@ -62,6 +62,8 @@ interface ListFigures {
   tap?: number;
   fps: number;
   worstFrame: number;
+  /** rows in the page after scrolling to the end */
+  rowsBuilt: number;
   nodes: number;
 }
 
@@ -81,11 +83,15 @@ async function openList(
   return { firstRow: shown - answerEnd, longestTask };
 }
 
-/** Scrolls the page's content from top to bottom one step a frame; frames a second and the worst gap. */
+/**
+ * Scrolls the page's content from top to bottom one step a frame (a list that grows as it is
+ * scrolled is followed to its real end); frames a second, the worst gap, and the rows built then.
+ */
 async function scrollFigures(
   page: Page,
   pageSelector: string,
-): Promise<Pick<ListFigures, 'fps' | 'worstFrame'>> {
+  rowSelector: string,
+): Promise<Pick<ListFigures, 'fps' | 'worstFrame' | 'rowsBuilt'>> {
   return (await page.evaluate(`(async () => {
     const content = document.querySelector(${JSON.stringify(pageSelector)} + ' ion-content');
     const el = await content.getScrollElement();
@@ -94,25 +100,40 @@ async function scrollFigures(
     const gaps = [];
     let last = performance.now();
     const start = last;
+    let endSince = null;
     const step = 24; // a brisk finger: 1,440 px a second at 60 frames
     await new Promise((resolve) => {
       const frame = (now) => {
         gaps.push(now - last);
         last = now;
         const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-        if (atEnd || now - start > 8000) return resolve();
+        // at the end for half a second without new rows: the real end
+        endSince = atEnd ? endSince ?? now : null;
+        if ((endSince !== null && now - endSince > 500) || now - start > 20000) return resolve();
         el.scrollTop += step;
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
-    const seconds = (last - start) / 1000;
-    return { fps: gaps.length / seconds, worstFrame: Math.max(...gaps) };
-  })()`)) as Pick<ListFigures, 'fps' | 'worstFrame'>;
+    const moving = gaps.slice(0, endSince === null ? gaps.length : -30);
+    const seconds = moving.reduce((a, b) => a + b, 0) / 1000;
+    return {
+      fps: moving.length / seconds,
+      worstFrame: Math.max(...moving),
+      rowsBuilt: document.querySelectorAll(${JSON.stringify(rowSelector)}).length,
+    };
+  })()`)) as Pick<ListFigures, 'fps' | 'worstFrame' | 'rowsBuilt'>;
 }
 
 /** Taps plus on the last line with a stepper, and times it until its field shows the new quantity. */
 async function tapFigure(page: Page): Promise<number> {
+  // to the real end of the quote, however many rows that builds
+  const rows = () => page.locator('app-cart app-quote-line-row').count();
+  for (let before = -1, now = await rows(); now !== before; before = now, now = await rows()) {
+    await page.evaluate(`document.querySelector('app-cart ion-content').scrollToBottom(0)`);
+    await page.waitForTimeout(300);
+  }
+  await waitIdle(page, 800);
   const row = page.locator('app-cart app-quote-line-row:has(ion-input)').last();
   await row.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
@@ -142,7 +163,7 @@ async function measureQuote(page: Page, base: string, size: number): Promise<Lis
   await control(base, 'list-size', { size });
   const opened = await openList(page, '/cart', 'app-cart app-quote-line-row', '/api/wishlist.aspx');
   const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-  const scroll = await scrollFigures(page, 'app-cart');
+  const scroll = await scrollFigures(page, 'app-cart', 'app-cart app-quote-line-row');
   const tap = await tapFigure(page);
   return { ...opened, ...scroll, tap, nodes };
 }
@@ -152,7 +173,7 @@ async function measureCategory(page: Page, base: string, size: number): Promise<
   await control(base, 'list-size', { size });
   const opened = await openList(page, CATEGORY, 'app-category .item:not(.placeholder)', '/api/product.aspx');
   const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-  const scroll = await scrollFigures(page, 'app-category');
+  const scroll = await scrollFigures(page, 'app-category', 'app-category .item:not(.placeholder)');
   return { ...opened, ...scroll, nodes };
 }
 
@@ -219,13 +240,14 @@ async function main(): Promise<void> {
         'lines',
         'first row after answer',
         'longest task after answer',
-        'quantity tap to shown',
-        'scroll (worst frame)',
-        'DOM nodes',
+        'quantity tap on the last line to shown',
+        'scroll, 20 s at most (worst frame)',
+        'rows built by then',
+        'DOM nodes at first',
       ],
       results.map(({ list, size, runs }) => {
         const m = summary(runs);
-        return [list, String(size), m.firstRow, m.longestTask, m.tap, m.fps, m.nodes];
+        return [list, String(size), m.firstRow, m.longestTask, m.tap, m.fps, m.rowsBuilt, m.nodes];
       }),
     ),
   );
@@ -240,6 +262,7 @@ function summary(runs: readonly ListFigures[]) {
     tap: ms(med('tap')),
     fps: `${Math.round(med('fps'))} fps (${Math.round(med('worstFrame'))} ms)`,
     nodes: String(Math.round(med('nodes'))),
+    rowsBuilt: String(Math.round(med('rowsBuilt'))),
   };
 }
 
