@@ -37,7 +37,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.ts'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/*.ts', 'scripts/**/*.mjs', '*.config.ts'],
     rules: { '@angular-eslint/component-selector': 'off', '@angular-eslint/directive-selector': 'off' },
   },
 );

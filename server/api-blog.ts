@@ -27,7 +27,7 @@ export const blogPages: ApiTable = {
         .map((b) => ({
           BlogId: b.BlogId,
           Title: b.Title,
-          image: `~/media/blog/${b.BlogId}.svg`,
+          image: `~/media/blog/${b.BlogId}.png`,
           PublishDate: b.PublishDate,
         })),
     ),

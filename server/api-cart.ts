@@ -99,7 +99,7 @@ const customerQuotation = (
 export const cartPages: ApiTable = {
   wishlist: get(['id'], ({ query, state }) => {
     const c = state.customerById(query.need('id'));
-    const lines = c ? state.quote.filter((l) => l.customerId === c.customerId) : [];
+    const lines = c ? state.quoteOf(c.customerId) : [];
     return lines.length ? listAnswer('product', lines.map(wishlistLine)) : REFUSED;
   }),
   getAddress: get(['emailId'], ({ query, state }) => {

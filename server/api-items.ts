@@ -119,16 +119,16 @@ export const itemPages: ApiTable = {
     SyncTime: [{ LastSyncTime: state.syncTime }],
   })),
   CategoryBanner: get([], () => listAnswer('CategoryBanner', categoryBanners)),
-  product: get(['id', 'sort', 'option'], ({ query }) => {
+  product: get(['id', 'sort', 'option'], ({ query, state }) => {
     const option = query.need('option');
     const list = productsIn(query.need('id')).filter((p) => matchesOptions(p, option));
-    return listAnswer('product', sortProducts(list, query.need('sort')).map(summary));
+    return listAnswer('product', state.sized(sortProducts(list, query.need('sort')), products).map(summary));
   }),
-  manufacturer: get([], ({ query }) => {
+  manufacturer: get([], ({ query, state }) => {
     if (!query.has('id')) return listAnswer('manufacturer', brands);
     const id = query.need('id');
     const list = products.filter((p) => String(p.brandId) === id.trim());
-    return listAnswer('product', sortProducts(list, query.need('sort')).map(summary));
+    return listAnswer('product', state.sized(sortProducts(list, query.need('sort')), products).map(summary));
   }),
   productdetails: get(['Id'], ({ query }) =>
     listAnswer('productdetails', product(query.need('Id')).map(details)),

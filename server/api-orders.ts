@@ -24,7 +24,7 @@ function itemHistory(state: State, email: string) {
         .reduce((n, l) => n + l.quantity, 0);
       lines.push({
         image: p.thumb,
-        orgImage: `~/media/product/${p.id}-1.svg`,
+        orgImage: `~/media/product/${p.id}-1.png`,
         ItemName: p.name,
         ItemQty: item.ItemQty,
         Unit: p.unit,

@@ -2,8 +2,11 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpError, parseQuery } from './http';
+import { chooseEncoding } from './static';
 import { startStandIn, type TestServer } from './testing';
 
 const outside = mkdtempSync(join(tmpdir(), 'standin-'));
@@ -12,6 +15,9 @@ mkdirSync(join(appDir, 'assets'), { recursive: true });
 writeFileSync(join(outside, 'secret.txt'), 'SECRET');
 writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title><app-root></app-root>');
 writeFileSync(join(appDir, 'main-ABC.js'), 'console.log(1)');
+const bigScript = `const lines = [${Array.from({ length: 400 }, (_, i) => `'line ${i}'`).join(', ')}];`;
+writeFileSync(join(appDir, 'big-XYZ.js'), bigScript);
+writeFileSync(join(appDir, 'assets', 'photo.png'), Buffer.alloc(4096, 7));
 writeFileSync(join(appDir, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
 
 let s: TestServer;
@@ -153,6 +159,63 @@ describe('the built app', () => {
 
   it('answers only GET', async () => {
     expect((await s.post('/index.html', '')).status).toBe(405);
+  });
+});
+
+/** A GET with the given Accept-Encoding, the body as it came over the wire. */
+function fetchEncoded(path: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    const req = request(s.base + path, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the built app is served compressed', () => {
+  const unpack: Record<string, (b: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+  ])('a script with Accept-Encoding "%s" comes as %s and unpacks to the file', async (accept, encoding) => {
+    const { headers, body } = await fetchEncoded('/big-XYZ.js', accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers['vary']).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(body.length).toBeLessThan(bigScript.length / 2);
+    expect(unpack[encoding]!(body).toString()).toBe(bigScript);
+    // a second request gets the same bytes
+    expect((await fetchEncoded('/big-XYZ.js', accept)).body.equals(body)).toBe(true);
+  });
+
+  it.each([
+    ['a client that accepts none', '/big-XYZ.js', undefined, bigScript.length],
+    ['a client that refuses both', '/big-XYZ.js', 'identity, br;q=0, gzip;q=0', bigScript.length],
+    ['a picture', '/assets/photo.png', 'gzip, br', 4096],
+    ['a file too small to gain', '/main-ABC.js', 'gzip, br', 'console.log(1)'.length],
+  ])('%s gets the file as it is', async (_what, path, accept, length) => {
+    const { headers, body } = await fetchEncoded(path, accept);
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.length).toBe(length);
+  });
+
+  it.each([
+    ['', undefined],
+    ['*', 'br'],
+    ['deflate', undefined],
+    ['GZIP', 'gzip'],
+    ['br;q=0.0, *;q=0.1', 'gzip'],
+  ])('Accept-Encoding "%s" picks %s', (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
   });
 });
 

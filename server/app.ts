@@ -66,7 +66,7 @@ export function createHandler(options: StandInOptions = {}) {
     if (p.startsWith('/shop/')) return readOnly(inc, () => shopReply(p));
     if (p.startsWith('/media/')) return readOnly(inc, () => mediaReply(p));
     if (inc.method !== 'GET' && inc.method !== 'HEAD') return { status: 405, data: { error: 'use GET' } };
-    return staticReply(staticDir, p);
+    return staticReply(staticDir, p, inc.acceptEncoding);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

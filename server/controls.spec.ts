@@ -43,7 +43,7 @@ describe('request log', () => {
   it('logs refused and unknown requests too, and filters by path or prefix', async () => {
     await s.post('/api/reOrder.aspx', 'not json');
     await s.get('/api/nothing.aspx');
-    await s.get('/media/product/1003-1.svg');
+    await s.get('/media/product/1003-1.png');
     expect((await s.getJson('/__standin/log?path=/api/reOrder.aspx'))[0].body).toBe('not json');
     expect(await s.getJson('/__standin/log?prefix=/api/')).toHaveLength(2);
     await s.post('/__standin/log/clear', '');
@@ -150,6 +150,41 @@ describe('clock', () => {
 
   it('refuses a time it cannot read', async () => {
     expect((await s.post('/__standin/clock', { syncTime: 'soon' })).status).toBe(400);
+  });
+});
+
+describe('list size', () => {
+  const quote = async () => (await s.getJson('/api/wishlist.aspx', { id: 101 })).product;
+  const categoryList = async () =>
+    (await s.getJson('/api/product.aspx', { id: 111, sort: '5', option: '' })).product;
+
+  it('makes the quote and the item lists answer that many entries, and reset undoes it', async () => {
+    const own = await quote();
+    const ownItems = await categoryList();
+    await s.postJson('/__standin/list-size', { size: 300 });
+    const big = await quote();
+    expect(big).toHaveLength(300);
+    expect(big.slice(0, own.length)).toEqual(own);
+    expect(new Set(big.map((l: { CartId: number }) => l.CartId)).size).toBe(300);
+    const items = await categoryList();
+    expect(items).toHaveLength(300);
+    expect(items.slice(0, ownItems.length)).toEqual(ownItems);
+    const brandItems = (await s.getJson('/api/manufacturer.aspx', { id: 1, sort: '5' })).product;
+    expect(brandItems).toHaveLength(300);
+
+    // the added lines are real lines: a plus on the last one counts
+    const last = big[299];
+    await s.postJson('/api/plusQuantityInWishlist.aspx', { CartId: last.CartId, quantity: 1 });
+    expect((await quote())[299].quantity).toBe(Number(last.quantity) + 1);
+
+    await s.postJson('/__standin/list-size', { size: 2 });
+    expect(await quote()).toEqual(own.slice(0, 2));
+    await s.reset();
+    expect(await categoryList()).toEqual(ownItems);
+  });
+
+  it.each([{ size: -1 }, { size: 1.5 }, { size: '300' }, {}])('refuses %j', async (body) => {
+    expect((await s.post('/__standin/list-size', body)).status).toBe(400);
   });
 });
 

@@ -159,6 +159,11 @@ export class Controls {
         }
         return json({ syncTime: state.syncTime, now: state.now().toISOString() });
       }
+      case 'POST list-size': {
+        const size = jsonObject(inc.bodyText)['size'];
+        state.listSize = size === null ? null : wholeNumber(size, 'size', 0, 100_000);
+        return json({ ok: true, size: state.listSize });
+      }
       case 'GET cities':
         return json({ cities: indianCities });
       case 'GET state':
@@ -187,6 +192,7 @@ export class Controls {
             'GET sms',
             'POST otp',
             'POST clock',
+            'POST list-size',
             'GET state',
             'GET cities',
           ],

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { crc32 } from './formats';
+import { colourPicture, products } from './fixtures/catalogue';
 import { queryText, startStandIn, type TestServer } from './testing';
 
 let s: TestServer;
@@ -102,11 +103,26 @@ describe('web shop', () => {
 });
 
 describe('pictures and the 3D view', () => {
-  it('draws product pictures as SVG, and 404 for unknown ones', async () => {
-    const res = await s.get('/media/product/1003-1.svg');
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
-    for (const path of ['/media/product/99999-1.svg', '/media/nothing/1.svg', '/media/product/1003-1.png']) {
+  it('draws pictures as small PNGs of the width the address asks for, and 404 for unknown ones', async () => {
+    const cases = [
+      ['/media/product/1003-1.png', 400, 400],
+      ['/media/banner/1.png', 800, 300],
+    ] as const;
+    for (const [path, width, height] of cases) {
+      const res = await s.get(path);
+      expect(res.headers.get('content-type'), path).toBe('image/png');
+      const png = Buffer.from(await res.arrayBuffer());
+      expect(png.subarray(1, 4).toString('ascii'), path).toBe('PNG');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)], path).toEqual([width, height]);
+      expect(png.length, path).toBeLessThan(20_000);
+    }
+    // a picture of a colour is filled with that colour, not the product's own
+    const coloured = products.find((p) => (p.colorname ?? []).length > 0)!;
+    const own = await s.get(`/media/product/${coloured.id}-1.png`);
+    const tinted = await s.get(colourPicture(coloured, coloured.colorname![0]!).replace('~', ''));
+    expect(tinted.status).toBe(200);
+    expect(Buffer.from(await tinted.arrayBuffer()).equals(Buffer.from(await own.arrayBuffer()))).toBe(false);
+    for (const path of ['/media/product/99999-1.png', '/media/nothing/1.png', '/media/product/1003-1.svg']) {
       expect((await s.get(path)).status, path).toBe(404);
     }
   });

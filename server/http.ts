@@ -49,6 +49,8 @@ export interface Incoming {
   contentType: string;
   /** scheme and host the client used, so answers can carry absolute addresses */
   origin: string;
+  /** the client's Accept-Encoding, "" when it sent none */
+  acceptEncoding: string;
 }
 
 /** Query parameters in the order sent; the first of a repeated key wins. */
@@ -135,6 +137,7 @@ export async function readIncoming(req: IncomingMessage, publicUrl?: string): Pr
     bodyText: body.toString('utf8'),
     contentType: String(req.headers['content-type'] ?? ''),
     origin: publicUrl ?? `http://${req.headers.host ?? 'localhost'}`,
+    acceptEncoding: String(req.headers['accept-encoding'] ?? ''),
   };
 }
 

@@ -1,6 +1,7 @@
 import { findBrand, findCategory, findProduct } from './fixtures/catalogue';
 import { banners, blogCategories, blogPosts, catalogs } from './fixtures/content';
-import { escapeHtml, notFound, type Reply } from './http';
+import { png, type Rgb } from './formats';
+import { notFound, type Reply } from './http';
 
 function hue(text: string): number {
   let h = 0;
@@ -23,30 +24,33 @@ const COLOURS: Record<string, string> = {
   amber: '#ffbf00',
 };
 
-/** A picture with a coloured background and a caption; pictures of a colour are filled with it. */
-export function svgPicture(label: string, options: { wide?: boolean; fill?: string } = {}): string {
-  const [w, h] = options.wide ? [800, 300] : [400, 400];
-  const fill = options.fill ?? `hsl(${hue(label)}, 55%, 62%)`;
-  const words = label.split(' ');
-  const lines: string[] = [];
-  for (const word of words) {
-    const last = lines[lines.length - 1];
-    if (last !== undefined && (last + ' ' + word).length <= 22) lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
+/** "#rrggbb" or "hsl(h, s%, l%)" as red, green and blue bytes. */
+export function rgbOf(colour: string): Rgb {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (hex) {
+    const n = parseInt(hex[1]!, 16);
+    return [n >> 16, (n >> 8) & 255, n & 255];
   }
-  const y0 = h / 2 - ((lines.length - 1) * 30) / 2;
-  const text = lines
-    .map(
-      (l, i) =>
-        `<text x="${w / 2}" y="${y0 + i * 30}" font-size="26" text-anchor="middle" dominant-baseline="middle">${escapeHtml(l)}</text>`,
-    )
-    .join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<rect width="100%" height="100%" fill="${fill}"/>` +
-    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.38}" fill="#ffffff" fill-opacity="0.35"/>` +
-    `<g font-family="sans-serif" fill="#1a1a1a">${text}</g></svg>`
-  );
+  const hsl = /^hsl\((\d+), (\d+)%, (\d+)%\)$/.exec(colour);
+  if (!hsl) return [128, 128, 128];
+  const [h, s, l] = [Number(hsl[1]), Number(hsl[2]) / 100, Number(hsl[3]) / 100];
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+  return [f(0), f(8), f(4)];
+}
+
+/**
+ * A photograph stand-in: a PNG filled with the picture's colour and a lighter disc in the middle,
+ * so pictures differ and stay a few kilobytes.
+ */
+export function pngPicture(label: string, options: { wide?: boolean; fill?: string } = {}): Buffer {
+  const [w, h] = options.wide ? [800, 300] : [400, 400];
+  const base = rgbOf(options.fill ?? `hsl(${hue(label)}, 55%, 62%)`);
+  const lighten = (v: number) => Math.round(v + (255 - v) * 0.35);
+  const light: Rgb = [lighten(base[0]), lighten(base[1]), lighten(base[2])];
+  const r2 = (Math.min(w, h) * 0.38) ** 2;
+  return png(w, h, (x, y) => ((x - w / 2) ** 2 + (y - h / 2) ** 2 <= r2 ? light : base));
 }
 
 /** Caption of a picture, from the record its address names. */
@@ -92,9 +96,13 @@ function caption(kind: string, key: string): { label: string; wide?: boolean; fi
   }
 }
 
+const made = new Map<string, Buffer>();
+
 export function mediaReply(path: string): Reply {
-  const m = /^\/media\/([a-z]+)\/([^/]+)\.svg$/.exec(path);
+  const m = /^\/media\/([a-z]+)\/([^/]+)\.png$/.exec(path);
   const found = m && caption(m[1]!, m[2]!);
   if (!found) return notFound('no such picture');
-  return { status: 200, type: 'image/svg+xml', body: svgPicture(found.label, found) };
+  let body = made.get(path);
+  if (!body) made.set(path, (body = pngPicture(found.label, found)));
+  return { status: 200, type: 'image/png', body };
 }

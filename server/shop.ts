@@ -44,7 +44,7 @@ export function shopReply(path: string): Reply {
   if (!p) return notFound('no such shop page');
   return htmlPage(
     p.name,
-    `<img src="/media/product/${p.id}-1.svg" width="300" alt="${escapeHtml(p.name)}">` +
+    `<img src="/media/product/${p.id}-1.png" width="300" alt="${escapeHtml(p.name)}">` +
       `<p>Product Code: ${escapeHtml(p.sku)}</p><p>Brand: ${escapeHtml(brandOf(p).name)}</p>` +
       (p.discription === '-' ? '' : p.discription),
   );

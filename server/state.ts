@@ -58,6 +58,8 @@ export class State {
   /** a fixed "now" for the server's own dates; null = the real clock */
   clock: string | null = null;
   nextOtp: string | null = null;
+  /** the number of entries of the quote and item-list answers, set for benchmarks; null = as they are */
+  listSize: number | null = null;
   private otpCount = 0;
   private nextCartId = 1;
   private nextOrderId = 90001;
@@ -78,6 +80,7 @@ export class State {
     this.syncTime = SYNC_TIME;
     this.clock = null;
     this.nextOtp = null;
+    this.listSize = null;
     this.otpCount = 0;
     this.nextCartId = 5001;
     this.nextOrderId = 90001;
@@ -107,6 +110,34 @@ export class State {
     const line = { CartId: this.nextCartId++, customerId, productId, quantity, AttributeXml: xml };
     this.quote.push(line);
     return line;
+  }
+
+  /**
+   * The customer's quote lines; while a list size is set, lines of catalogue products (in catalogue
+   * order, round and round, without a choice) are added or the last lines dropped to reach it.
+   */
+  quoteOf(customerId: number): QuoteLine[] {
+    const size = this.listSize;
+    let lines = this.quote.filter((l) => l.customerId === customerId);
+    if (size === null || lines.length === size) return lines;
+    if (lines.length > size) {
+      const dropped = new Set(lines.slice(size));
+      this.quote = this.quote.filter((l) => !dropped.has(l));
+      return lines.slice(0, size);
+    }
+    lines = [...lines];
+    for (let i = 0; lines.length < size; i++) {
+      lines.push(this.addLine(customerId, products[i % products.length]!.id, 1 + (i % 5), '0'));
+    }
+    return lines;
+  }
+
+  /** An item list as it is, or while a list size is set, filled up from `more` (round and round) or cut to it. */
+  sized<T>(list: readonly T[], more: readonly T[]): readonly T[] {
+    const size = this.listSize;
+    if (size === null) return list;
+    const pool = list.length ? [...list, ...more.filter((m) => !list.includes(m))] : more;
+    return Array.from({ length: size }, (_, i) => pool[i % pool.length]!);
   }
 
   takeOrderId(): number {

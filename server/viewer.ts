@@ -6,7 +6,7 @@ export function viewerReply(inc: Incoming): Reply {
   const model = parseQuery(inc.rawQuery).get('image');
   if (model === undefined || model === '') return htmlPage('3D view', '<p>No model given.</p>', 400);
   const p = products.find((x) => x.my3dImage === model);
-  const picture = p ? `/media/product/${p.id}-1.svg` : '/shop/content/images/thumbs/default-image_550.png';
+  const picture = p ? `/media/product/${p.id}-1.png` : '/shop/content/images/thumbs/default-image_550.png';
   const faces = ['front', 'back', 'left', 'right', 'top', 'bottom']
     .map((f) => `<div class="face ${f}" style="background-image:url('${picture}')"></div>`)
     .join('');

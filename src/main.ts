@@ -2,16 +2,26 @@ import { platformBrowser } from '@angular/platform-browser';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { debugLog } from './app/platform/debug-log';
 import { AppModule } from './app/shell/app.module';
-import { loadStartResources } from './app/shell/start-resources';
+import { FirstScreen } from './app/shell/first-screen';
+import { firstScreenElements } from './app/shell/first-screen-elements';
+import { loadStartResources, startResourcesWanted } from './app/shell/start-resources';
 import { buildSettings } from './environments/settings.generated';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+// The gallery, ripple, maps and 3D viewer scripts load, in their order, once the first screen is
+// up and the browser is idle, so they never compete with it (or earlier, when a page needs one).
+const loadLibraries = () => void loadStartResources(document, buildSettings.mapsApiKey);
+
+if (firstScreenElements.length === 0) debugLog('no first-screen elements bundled');
+
+// A turn of the event loop between evaluating the bundle and starting the app, so neither holds
+// the main thread for the time of both.
+new Promise((resolve) => setTimeout(resolve))
+  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .then((app) => Promise.race([app.injector.get(FirstScreen).whenIdle(), startResourcesWanted()]))
+  .then(loadLibraries)
   .catch((err: unknown) => {
     debugLog('app start failed', err);
     // The app hides the splash screen once it is up; a failed start must not leave it there.
     void SplashScreen.hide().catch(() => undefined);
+    loadLibraries();
   });
-
-// The gallery, ripple, maps and 3D viewer scripts load after the app so they never delay its first screen.
-loadStartResources(document, buildSettings.mapsApiKey);

@@ -10,6 +10,7 @@ import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { BranchSelectComponent } from '../components/branch-select.component';
 import { QuotationFormComponent } from '../components/quotation-form.component';
+import { ListEndDirective, ListWindow } from '../components/list-window';
 import { QuoteLineRowComponent } from '../components/quote-line-row.component';
 import { ItemOptionKeys } from '../state/item-option-keys';
 import { attributeText } from '../state/line-attribute';
@@ -56,6 +57,7 @@ import { SignInKeys } from '../state/sign-in-keys';
     BranchSelectComponent,
     QuoteLineRowComponent,
     QuotationFormComponent,
+    ListEndDirective,
   ],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
@@ -75,6 +77,8 @@ export class CartPage {
   private readonly serverQuantities = new ServerQuantities<ServerId>();
 
   protected readonly cart = signal<readonly WishlistLine[]>([]);
+  /** The lines built so far: a long quote grows as the customer scrolls. */
+  protected readonly shownLines = new ListWindow(this.cart);
   /** The choices of each locked line, by `CartId`, built when its list arrives. */
   protected readonly quantitySets = signal<ReadonlyMap<ServerId, readonly string[]>>(new Map());
   protected readonly addresses = signal<readonly ShipToAddress[]>([]);

@@ -4,6 +4,7 @@ import { ProductCard, ProductSummary } from '../services/records/item-records';
 import { ServerId } from '../services/records/server-id';
 import { appIcon } from '../shell/icons';
 import { ViewType } from '../state/sort-list';
+import { ListEndDirective, ListWindow } from './list-window';
 
 /** One tile of a sortable item list, whichever list it came from. */
 export interface ListedProduct {
@@ -29,12 +30,13 @@ export const listedCard = (p: ProductCard): ListedProduct => ({
 
 /**
  * The sticky sort bar (label, drop-down, view icons and whatever extra icons the page projects)
- * over the items as a grid or a list. The page owns the label, the view and the items.
+ * over the items as a grid or a list. The page owns the label, the view and the items. A list of
+ * thousands builds its first tiles only, and more as the customer scrolls towards its end.
  */
 @Component({
   selector: 'app-sortable-products',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonicModule, ListEndDirective],
   templateUrl: './sortable-products.component.html',
   styleUrl: './sortable-products.component.scss',
 })
@@ -46,5 +48,6 @@ export class SortableProductsComponent {
   readonly chooseSort = output<void>();
   readonly chooseView = output<ViewType>();
   readonly openItem = output<ServerId>();
+  protected readonly shown = new ListWindow(this.items);
   protected readonly icon = appIcon;
 }

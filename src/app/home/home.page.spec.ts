@@ -10,6 +10,7 @@ import {
   FakeToast,
 } from '../../testing/platform';
 import { PAGE_TEST_SETTINGS, settle, setUpPageTest } from '../../testing/page-test-bed';
+import { FirstScreen } from '../shell/first-screen';
 import { HomePage } from './home.page';
 
 const API = PAGE_TEST_SETTINGS.apiUrl + 'api/';
@@ -59,6 +60,13 @@ async function openHome(stored: Record<string, unknown> = {}) {
 
 type Opened = Awaited<ReturnType<typeof openHome>>;
 
+/** The carousel's code loads on its own time; waits until the page has swapped the plain picture for it. */
+const carouselBuilt = (fixture: Opened['fixture']) =>
+  vi.waitFor(() => {
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('swiper-container')).not.toBeNull();
+  });
+
 describe('HomePage', () => {
   describe('creation', () => {
     it.each<[string, string, Record<string, unknown>]>([
@@ -87,19 +95,61 @@ describe('HomePage', () => {
       expect(register).toHaveBeenCalledTimes(1);
     });
 
-    it('shows the placeholder slide until the home answer, then its banners and latest additions', async () => {
-      const { element, answerHome } = await openHome();
-      expect([...element.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src'))).toEqual([
-        'assets/img/slide_1.jpg',
-      ]);
+    it('shows the first slide as a plain picture, the placeholder until the home answer, then its first banner', async () => {
+      const { element, answerHome, nav } = await openHome();
+      const plain = () => element.querySelector<HTMLImageElement>('.slides img.first-slide');
+      expect(plain()?.getAttribute('src')).toBe('assets/img/slide_1.jpg');
       await answerHome(homeAnswer, {
         CategoryBanner: [{ NopCategoryId: 12, CategoryName: 'Glassware', CategoryBanner: 'g.svg' }],
       });
+      expect(plain()?.getAttribute('src')).toBe('b1.svg');
+      expect(element.querySelector('swiper-container')).toBeNull();
+      expect(element.querySelector('.category-banner')?.getAttribute('alt')).toBe('Glassware');
+      // the plain picture is the banner: a tap opens its link
+      plain()!.click();
+      expect(nav.moves).toEqual([
+        { how: 'forward', target: ['/category', { id: '57', catName: 'DINNER PLATES' }] },
+      ]);
+    });
+
+    it('builds the carousel and the latest additions once the first screen is up', async () => {
+      const { element, answerHome, fixture } = await openHome();
+      await answerHome();
+      expect(element.querySelector('.latest-item')).toBeNull();
+      TestBed.inject(FirstScreen).reached();
+      await carouselBuilt(fixture);
       expect([...element.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src'))).toEqual([
         'b1.svg',
       ]);
+      expect(element.querySelector('.first-slide')).toBeNull();
       expect(element.querySelector('.latest-item')?.textContent).toContain('Tea cup');
-      expect(element.querySelector('.category-banner')?.getAttribute('alt')).toBe('Glassware');
+    });
+
+    it('builds the placeholder carousel when the first screen is up before the home answer', async () => {
+      const { element, fixture, http } = await openHome();
+      TestBed.inject(FirstScreen).reached();
+      await carouselBuilt(fixture);
+      expect([...element.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src'))).toEqual([
+        'assets/img/slide_1.jpg',
+      ]);
+      http.expectOne(`${API}banner.aspx`).flush({ ...homeAnswer, banner: [] });
+      await settle();
+      fixture.detectChanges();
+      // an empty banner list leaves an empty carousel, not the placeholder
+      expect(element.querySelectorAll('swiper-slide')).toHaveLength(0);
+    });
+
+    it('holds the first screen until both answers are handled', async () => {
+      const hold = vi.spyOn(FirstScreen.prototype, 'hold');
+      onTestFinished(() => hold.mockRestore());
+      const { answerHome } = await openHome();
+      expect(hold).toHaveBeenCalledTimes(1);
+      let done = false;
+      void hold.mock.calls[0]![0].then(() => (done = true));
+      await settle();
+      expect(done).toBe(false);
+      await answerHome();
+      expect(done).toBe(true);
     });
 
     it('stores the sync time as a date and asks the caches again on a first start', async () => {
@@ -131,7 +181,7 @@ describe('HomePage', () => {
       http.expectOne(`${API}CategoryBanner.aspx`).flush('down', { status: 500, statusText: 'Error' });
       await settle();
       fixture.detectChanges();
-      expect(element.querySelectorAll('swiper-slide')).toHaveLength(1);
+      expect(element.querySelector('.first-slide')?.getAttribute('src')).toBe('assets/img/slide_1.jpg');
       expect(writes.map(([key]) => key)).not.toContain('serverSynDate');
       page.viewBrands();
       expect(nav.moves).toEqual([{ how: 'forward', target: ['/manufacturer'] }]);

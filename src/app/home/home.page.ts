@@ -31,6 +31,7 @@ import { CategoryBannerEntry, HomeBanner, ProductSummary } from '../services/rec
 import { ServerId } from '../services/records/server-id';
 import { UserService } from '../services/user.service';
 import { APP_SETTINGS } from '../shell/app-settings';
+import { FirstScreen } from '../shell/first-screen';
 import { appIcon } from '../shell/icons';
 import { productCommands } from '../shell/route-commands';
 import { DEVICE_ID_KEY, hasDeviceId } from '../state/device-id';
@@ -70,6 +71,7 @@ export class HomePage {
   private readonly fileAccess = inject(FILE_ACCESS);
   private readonly overlays = inject(Overlays);
   private readonly transition = inject(PAGE_TRANSITION);
+  private readonly firstScreen = inject(FirstScreen);
   readonly itemService = inject(ItemService);
   readonly userService = inject(UserService);
   // Created here first: its creation starts the category, brand and blog-category fills.
@@ -79,6 +81,11 @@ export class HomePage {
   protected readonly slides = signal<readonly HomeBanner[]>(this.placeholderSlides);
   protected readonly placeholderShown = computed(() => this.slides() === this.placeholderSlides);
   protected readonly placeholder = PLACEHOLDER_SLIDE;
+  /** Until the carousel's code is in, the first slide shows as a plain picture. */
+  protected readonly firstSlide = computed(() => this.slides()[0]);
+  protected readonly carouselReady = signal(false);
+  /** The latest additions lie below the first screen; they are built once it is up. */
+  protected readonly latestShown = this.firstScreen.idle;
   protected readonly catBanner = signal<readonly CategoryBannerEntry[]>([]);
   protected readonly items = signal<readonly ProductSummary[]>([]);
   protected readonly tiles = HOME_TILES;
@@ -90,13 +97,16 @@ export class HomePage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.pushHandlers.unsubscribe());
-    registerCarousel();
+    void this.firstScreen
+      .whenIdle()
+      .then(() => registerCarousel())
+      .then(() => this.carouselReady.set(true));
     const createdAt = new Date();
     void this.store
       .get(SignInKeys.userid)
       .then((userid) => this.events.publish(NETWORK_ONLINE, isSignedIn(userid) ? 'login' : 'home'));
     const storedSync = this.store.get(SERVER_SYN_DATE_KEY);
-    this.itemService
+    const home = this.itemService
       .getHomePageData()
       .then(async (answer) => {
         if (Array.isArray(answer?.banner)) this.slides.set(answer.banner);
@@ -113,10 +123,11 @@ export class HomePage {
         }
       })
       .catch(() => undefined); // logged by the service; the placeholder stays
-    this.itemService
+    const banners = this.itemService
       .getCategoryBanner()
       .then((answer) => this.catBanner.set(answer?.CategoryBanner ?? []))
       .catch(() => undefined);
+    this.firstScreen.hold(Promise.all([home, banners]));
     this.DeviceType = deviceType(this.device);
     this.RegisterDeviceID();
   }

@@ -20,6 +20,7 @@ import { RECENTLY_VIEWED_KEY, RecentlyViewedEntry, recordRecentlyViewed } from '
 import { isSignedIn } from '../state/sign-in';
 import { videoEmbedAddress } from '../state/video-ids';
 import { SignInKeys } from '../state/sign-in-keys';
+import { GALLERY_SCRIPT, startResourceReady } from '../shell/start-resources';
 import { openProductGallery } from './gallery';
 import { productCommands } from '../shell/route-commands';
 import { ProductSliderComponent } from './product-slider.component';
@@ -165,7 +166,9 @@ export class ItemPage {
     }
   }
 
-  open(index: number): void {
+  /** The gallery's scripts come with the start page's libraries; a tap before they are in waits for them. */
+  async open(index: number): Promise<void> {
+    await startResourceReady(GALLERY_SCRIPT);
     openProductGallery(this.document, this.pictureBlock().nativeElement, index);
   }
 

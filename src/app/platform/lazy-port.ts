@@ -10,12 +10,21 @@ export interface LazyBinding {
   provider(token: unknown): Provider;
 }
 
+/** The code of every lazy port the app has bound, for fetching it ahead of use. */
+const boundLoads = new Set<() => Promise<unknown>>();
+
+/** Fetches the code of the ports bound so far (not creating them), so they work without a connection later. */
+export function preloadBoundPorts(): Promise<unknown> {
+  return Promise.all([...boundLoads].map((load) => load().catch(() => undefined)));
+}
+
 /**
  * Binds the token to a stand-in that loads the implementation on the first call of one of its
  * methods (once), then passes each call on and answers with the implementation's promise.
  */
 export function lazy<T>(methods: Methods<T>, load: () => Promise<Type<T>>): LazyBinding {
   const factory = () => {
+    boundLoads.add(load);
     const injector = inject(EnvironmentInjector);
     let instance: Promise<T> | undefined;
     const resolve = () => (instance ??= load().then((type) => injector.get(type)));

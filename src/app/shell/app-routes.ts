@@ -1,12 +1,14 @@
 import { Routes } from '@angular/router';
+import { HomePageModule } from '../home/home.module';
 
 /**
  * Every address of the app. Route arguments travel as matrix parameters ("/categories;id=3"), and
- * each page module loads on the first visit of its route.
+ * each page module loads on the first visit of its route, or earlier in the background once the
+ * first screen is up. The home page is the first screen, so its module comes with the start bundle.
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: () => HomePageModule },
   { path: 'cart', loadChildren: () => import('../cart/cart.module').then((m) => m.CartPageModule) },
   {
     path: 'categories',

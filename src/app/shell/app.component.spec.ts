@@ -3,8 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { KeyValueStore } from '../platform';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
-import { FakeBackButton, FakeDevice, PlatformCalls, provideFakePlatform } from '../../testing/platform';
-import { AppComponent } from './app.component';
+import {
+  FakeBackButton,
+  FakeDevice,
+  FakeToast,
+  PlatformCalls,
+  provideFakePlatform,
+} from '../../testing/platform';
+import { AppComponent, pageNotLoadedMessage } from './app.component';
+import { FirstScreen } from './first-screen';
 import { ShellState } from './shell-state';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 
@@ -22,6 +29,7 @@ async function start(options: { platform?: 'android' | 'ios'; stored?: Record<st
       provideRouter([
         { path: 'home', component: BlankPage },
         { path: 'categories', component: BlankPage },
+        { path: 'broken', loadChildren: () => Promise.reject(new Error('Failed to fetch module')) },
       ]),
     ],
   });
@@ -37,8 +45,12 @@ async function start(options: { platform?: 'android' | 'ios'; stored?: Record<st
     calls: TestBed.inject(PlatformCalls).entries,
     back: TestBed.inject(FakeBackButton),
     router: TestBed.inject(Router),
+    toast: TestBed.inject(FakeToast),
+    firstScreen: TestBed.inject(FirstScreen),
   };
 }
+
+type Started = Awaited<ReturnType<typeof start>>;
 
 const titles = (shell: ShellState) => shell.pages().map((p) => p.title);
 
@@ -119,5 +131,39 @@ describe('AppComponent', () => {
     await back.press();
     expect(back.exits).toBe(exits);
     expect(back.wentBack).toBe(wentBack);
+  });
+
+  it('says so when a page cannot be opened because its code cannot be fetched', async () => {
+    const { router, toast } = await start();
+    await router.navigateByUrl('/categories');
+    expect(toast.messages).toEqual([]);
+    await router.navigateByUrl('/broken').catch(() => undefined);
+    expect(toast.shown).toEqual([
+      { message: pageNotLoadedMessage, durationText: '2000', position: 'center' },
+    ]);
+  });
+
+  it('tells the first screen when the first route is shown', async () => {
+    const { router, firstScreen } = await start();
+    const routed = vi.spyOn(firstScreen, 'routed');
+    await router.navigateByUrl('/home');
+    expect(routed).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first screen is up', (o: Started) => o.firstScreen.reached()],
+    [
+      'the menu starts to open',
+      (o: Started) =>
+        o.fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen')),
+    ],
+  ])('builds the hidden menu list once %s', async (_when, trigger) => {
+    const started = await start();
+    const rows = () => started.fixture.nativeElement.querySelectorAll('ion-menu ion-item').length;
+    started.fixture.detectChanges();
+    expect(rows()).toBe(0);
+    trigger(started);
+    started.fixture.detectChanges();
+    expect(rows()).toBe(13);
   });
 });

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { BACK_BUTTON, DEVICE, SPLASH_SCREEN, STATUS_BAR } from '../platform';
+import { BACK_BUTTON, DEVICE, SPLASH_SCREEN, STATUS_BAR, TOAST } from '../platform';
 import { KeyValueStore } from '../platform/key-value-store';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
 import { SignInKeys } from '../state/sign-in-keys';
+import { FirstScreen } from './first-screen';
 import { GalleryOverlayComponent } from './gallery-overlay.component';
 import { appIcon, registerAppIcons } from './icons';
 import { MenuEntry, emptyGreeting, guestPages, menuAfter, signedInPages } from './menu';
@@ -13,6 +14,9 @@ import { ShellState } from './shell-state';
 
 /** Above the router outlet's own back handling, below the menu's and the dialogs'. */
 const backButtonPriority = 10;
+
+/** Shown when a page's code cannot be fetched, for example without a connection. */
+export const pageNotLoadedMessage = 'This page could not be opened. Check your connection and try again.';
 
 @Component({
   selector: 'app-root',
@@ -32,8 +36,13 @@ export class AppComponent {
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly backButton = inject(BACK_BUTTON);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly toast = inject(TOAST);
+  private readonly firstScreen = inject(FirstScreen);
 
   protected readonly pages = this.shell.pages;
+  /** The menu's list is hidden at start; it is built once the first screen is up or the menu opens. */
+  protected readonly menuListShown = signal(false);
+  protected readonly menuListWanted = computed(() => this.menuListShown() || this.firstScreen.idle());
   protected readonly username = this.shell.username;
   protected readonly icon = appIcon;
 
@@ -44,6 +53,14 @@ export class AppComponent {
       .subscribe(NETWORK_ONLINE)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((arg) => this.onNetworkOnline(arg));
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      const ended =
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError;
+      if (ended) void this.firstScreen.routed();
+      if (event instanceof NavigationError) void this.toast.show(pageNotLoadedMessage, '2000', 'center');
+    });
     void this.initializeApp();
   }
 

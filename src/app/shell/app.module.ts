@@ -7,9 +7,14 @@ import { provideIonic } from './provide-ionic';
 import { providePlatform } from '../platform';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app-routes';
+import { PreloadWhenIdle } from './preload-when-idle';
 
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(appRoutes), AppComponent],
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadWhenIdle }),
+    AppComponent,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic(),

@@ -1,4 +1,4 @@
-import { loadStartResources, startResources } from './start-resources';
+import { GALLERY_SCRIPT, loadStartResources, startResources } from './start-resources';
 
 const hrefOf = (el: Element) => el.getAttribute('href') ?? el.getAttribute('src');
 const tick = () => new Promise((resolve) => setTimeout(resolve));
@@ -69,5 +69,31 @@ describe('start resources', () => {
       'vendor/waves/waves.min.css',
       'styles.css',
     ]);
+  });
+
+  it('lets a page ask for the loading early and wait for the one script it needs', async () => {
+    // a fresh start page: what the tests above loaded must not count
+    vi.resetModules();
+    const { loadStartResources, startResourceReady, startResources, startResourcesWanted } =
+      await import('./start-resources');
+    let wanted = false;
+    void startResourcesWanted().then(() => (wanted = true));
+    await tick();
+    expect(wanted).toBe(false);
+    let ready = false;
+    void startResourceReady(GALLERY_SCRIPT).then(() => (ready = true));
+    await tick();
+    expect(wanted).toBe(true);
+    const { doc, added } = startPage();
+    void loadStartResources(doc, '');
+    const galleryAt = startResources('').findIndex((r) => r.href === GALLERY_SCRIPT);
+    for (let i = 0; i <= galleryAt; i++) {
+      await tick();
+      expect(ready).toBe(false);
+      // a failed script counts as done too: the page then says the gallery is not there
+      added[i].dispatchEvent(new Event(i === galleryAt ? 'error' : 'load'));
+    }
+    await tick();
+    expect(ready).toBe(true);
   });
 });

@@ -11,13 +11,16 @@ export interface StartResource {
   readonly href: string;
 }
 
+/** The gallery's core script, the last of its two. */
+export const GALLERY_SCRIPT = 'vendor/photoswipe/photoswipe.min.js';
+
 export function startResources(mapsApiKey: string): StartResource[] {
   const maps: StartResource[] = mapsApiKey ? [{ kind: 'script', href: mapsScriptUrl(mapsApiKey) }] : [];
   return [
     { kind: 'style', href: 'vendor/photoswipe/photoswipe.css' },
     { kind: 'style', href: 'vendor/photoswipe/default-skin/default-skin.css' },
     { kind: 'script', href: 'vendor/photoswipe/photoswipe-ui-default.min.js' },
-    { kind: 'script', href: 'vendor/photoswipe/photoswipe.min.js' },
+    { kind: 'script', href: GALLERY_SCRIPT },
     { kind: 'script', href: 'assets/js/swiper-bundle.min.js' },
     { kind: 'style', href: 'vendor/waves/waves.min.css' },
     { kind: 'script', href: 'vendor/waves/waves.min.js' },
@@ -28,6 +31,35 @@ export function startResources(mapsApiKey: string): StartResource[] {
   ];
 }
 
+/** The start resources asked for ahead of the app's own schedule, and those done loading (or failed). */
+let wanted: () => void = () => undefined;
+const wantedNow = new Promise<void>((resolve) => (wanted = resolve));
+const settled = new Map<string, () => void>();
+const settledOnce = new Map<string, Promise<void>>();
+
+function settledPromise(href: string): Promise<void> {
+  let done = settledOnce.get(href);
+  if (!done) {
+    done = new Promise<void>((resolve) => settled.set(href, resolve));
+    settledOnce.set(href, done);
+  }
+  return done;
+}
+
+/** Resolves when a page needs the start resources before the app would load them by itself. */
+export function startResourcesWanted(): Promise<void> {
+  return wantedNow;
+}
+
+/**
+ * For a page that needs one of the start resources (the gallery's scripts): asks for the loading
+ * to begin now if it has not, and resolves once that resource has loaded or failed.
+ */
+export function startResourceReady(href: string): Promise<void> {
+  wanted();
+  return settledPromise(href);
+}
+
 /** Loads the resources one after another; a resource that fails to load is logged and skipped. */
 export async function loadStartResources(doc: Document, mapsApiKey: string): Promise<void> {
   for (const resource of startResources(mapsApiKey)) {
@@ -36,6 +68,8 @@ export async function loadStartResources(doc: Document, mapsApiKey: string): Pro
     } catch {
       debugLog('start resource failed to load', resource.href);
     }
+    settledPromise(resource.href);
+    settled.get(resource.href)?.();
   }
   initRipple(doc);
 }

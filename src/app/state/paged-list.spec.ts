@@ -83,6 +83,17 @@ describe('PagedList', () => {
       expect(list.entries()).toEqual(['a2']);
     });
 
+    it('leaves out the first showing when it comes after the first load began', async () => {
+      const { list, asked, answer } = pagedOver();
+      void list.loadNext();
+      void list.showing();
+      await answer(['a']);
+      expect(asked).toEqual([1]);
+      void list.showing();
+      await answer(['a2']);
+      expect(asked).toEqual([1, 1]);
+    });
+
     it('asks again for the pages shown and shows what they hold now', async () => {
       const { list, asked, answer } = await shownTwoPages();
       void list.reload();

@@ -12,6 +12,7 @@ export class PagedList<T> {
   private next = 1;
   private underWay?: Promise<void>;
   private started = false;
+  private shownBefore = false;
 
   /** `fetchPage` gives the page's entries, null when the answer has no list, or rejects. */
   constructor(private readonly fetchPage: (page: number) => Promise<readonly T[] | null>) {}
@@ -40,9 +41,14 @@ export class PagedList<T> {
     return this.run(() => this.refetch());
   }
 
-  /** A showing of the list's page: once the paging has started, the pages shown are asked for again. */
+  /**
+   * A showing of the list's page: once the paging has started, the pages shown are asked for
+   * again. The first showing is the page's own first load, whether it comes before or after it.
+   */
   showing(): Promise<void> {
-    return this.started ? this.reload() : Promise.resolve();
+    const first = !this.shownBefore;
+    this.shownBefore = true;
+    return this.started && !first ? this.reload() : Promise.resolve();
   }
 
   /** One request at a time, in the order asked. */
