@@ -87,6 +87,7 @@ describe('AiproductPage', () => {
     expect(names()).toEqual(['Zen tumbler', 'Aurora tumbler']);
     expect(element.querySelector('.sort-label')?.textContent).toBe('Name A to Z');
     expect(element.querySelector('.items')?.classList.contains('grid')).toBe(true);
+    expect(element.querySelector('.sort-bar')?.classList.contains('sticky')).toBe(true);
   });
 
   it('keeps one blank tile and an empty title when the stored answer holds nothing', async () => {

@@ -36,6 +36,7 @@ export class AiproductPage extends SortableListPage {
 
   protected readonly title = signal('');
   protected readonly homeResets = false;
+  protected readonly stickyBar = true;
   /** Null until a stored answer with products has been read: one blank tile shows. */
   protected readonly products = signal<readonly ProductCard[] | null>(null);
   protected readonly listed = computed(() => this.products()?.map(listedCard) ?? null);

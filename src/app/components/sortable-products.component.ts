@@ -29,7 +29,7 @@ export const listedCard = (p: ProductCard): ListedProduct => ({
 });
 
 /**
- * The sticky sort bar (label, drop-down, view icons and whatever extra icons the page projects)
+ * The sort bar (label, drop-down, view icons and whatever extra icons the page projects)
  * over the items as a grid or a list. The page owns the label, the view and the items. A list of
  * thousands builds its first tiles only, and more as the customer scrolls towards its end.
  */
@@ -45,6 +45,8 @@ export class SortableProductsComponent {
   readonly items = input.required<readonly ListedProduct[] | null>();
   readonly sortBy = input.required<string>();
   readonly viewType = input.required<ViewType>();
+  /** The category and picture-search bars stay at the top; the brand items' bar scrolls away. */
+  readonly stickyBar = input(true);
   readonly chooseSort = output<void>();
   readonly chooseView = output<ViewType>();
   readonly openItem = output<ServerId>();

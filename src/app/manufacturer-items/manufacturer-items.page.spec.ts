@@ -78,6 +78,8 @@ describe('ManufacturerItemsPage', () => {
     expect(names()).toEqual(['Aurora goblet', 'Zen goblet']);
     expect(brands()).toEqual(['Crystalia', 'Crystalia']);
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Crystalia');
+    // Its sort line scrolls away with the list, unlike the category's bar.
+    expect(element.querySelector('.sort-bar')?.classList.contains('sticky')).toBe(false);
   });
 
   it.each([

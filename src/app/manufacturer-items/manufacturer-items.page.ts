@@ -36,6 +36,7 @@ export class ManufacturerItemsPage extends SortableListPage {
   protected readonly title = signal('');
   /** Home starts the page stack over rather than stacking on this one. */
   protected readonly homeResets = true;
+  protected readonly stickyBar = false;
   protected readonly items = signal<readonly ProductSummary[]>([]);
   protected readonly listed = computed(() => this.items().map(listedBrandItem));
   protected readonly hideQuote = signal(false);
