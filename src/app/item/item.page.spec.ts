@@ -168,6 +168,14 @@ describe('ItemPage', () => {
     expect((addButton() as unknown as { disabled: boolean }).disabled).toBe(false);
   });
 
+  it('leaves the empty page, and records no visit, for a product record without its id', async () => {
+    const { arrive, text, addButton, writes } = await openProduct();
+    await arrive({} as ProductDetails);
+    expect(text()).not.toContain('undefined');
+    expect((addButton() as unknown as { disabled: boolean }).disabled).toBe(true);
+    expect(writes).not.toContain('recentlyViewedProducts');
+  });
+
   it('shows the product once it arrives: slider without the AR icon, 3D block, code, brand line', async () => {
     const { slider, arrive, text, element } = await openProduct();
     expect(slider()).toBeUndefined();

@@ -116,8 +116,9 @@ export class ItemPage {
   }
 
   private onProduct(record: ProductDetails | undefined): void {
-    // An id the server does not know leaves the empty page, with its header.
-    if (!record) return;
+    // An id the server does not know leaves the empty page, with its header; so does a record
+    // without its id, which would only show and store "undefined".
+    if (!record || record.id === undefined || record.id === null) return;
     this.product.set(record);
     this.view.set({
       pictures: sliderPictures(record, this.settings.shopUrl),
