@@ -1,4 +1,5 @@
-import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, Signal, inject, signal } from '@angular/core';
+import { inTurn } from './idle-turns';
 
 /** How long the wait for the first screen's pictures and for idle time may last at most. */
 export const PICTURE_WAIT_MS = 4000;
@@ -50,6 +51,16 @@ export class FirstScreen {
 
   whenIdle(): Promise<void> {
     return this.idleReached;
+  }
+
+  /**
+   * A flag for a part built after the first screen: it turns true in a background turn of its
+   * own, so the parts built late are not all built in one long task.
+   */
+  later(): Signal<boolean> {
+    const built = signal(false);
+    void this.idleReached.then(() => inTurn(async () => built.set(true)));
+    return built.asReadonly();
   }
 }
 
