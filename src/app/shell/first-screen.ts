@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, Signal, inject, signal } from '@angular/core';
-import { inTurn } from './idle-turns';
+import { idlePeriod, inTurn } from './idle-turns';
 
 /** How long the wait for the first screen's pictures and for idle time may last at most. */
 export const PICTURE_WAIT_MS = 4000;
@@ -38,7 +38,7 @@ export class FirstScreen {
       await picturesOnScreen(this.doc, win);
       await firstPaint(win);
       await nextFrame(win);
-      await idleTime(win);
+      await idlePeriod(win, IDLE_WAIT_MS);
     }
     this.reached();
   }
@@ -114,15 +114,5 @@ function firstPaint(win: Window): Promise<void> {
       observer.disconnect();
       resolve();
     }, PICTURE_WAIT_MS);
-  });
-}
-
-function idleTime(win: Window): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof win.requestIdleCallback === 'function') {
-      win.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    } else {
-      win.setTimeout(resolve, 50);
-    }
   });
 }

@@ -11,7 +11,7 @@ let queue: Promise<void> = Promise.resolve();
 export function takeTurn(win: Window | null = globalThis.window ?? null): Promise<() => void> {
   let release!: () => void;
   const ended = new Promise<void>((resolve) => (release = resolve));
-  const turn = queue.then(() => idle(win));
+  const turn = queue.then(() => idlePeriod(win, TURN_WAIT_MS));
   queue = turn.then(() => ended);
   return turn.then(() => release);
 }
@@ -26,12 +26,13 @@ export async function inTurn<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-function idle(win: Window | null): Promise<void> {
+/** The browser's next idle period, waited for at most `timeout` ms (a short pause where it has none). */
+export function idlePeriod(win: Window | null, timeout: number): Promise<void> {
   return new Promise((resolve) => {
     if (typeof win?.requestIdleCallback === 'function') {
-      win.requestIdleCallback(() => resolve(), { timeout: TURN_WAIT_MS });
+      win.requestIdleCallback(() => resolve(), { timeout });
     } else {
-      setTimeout(resolve);
+      setTimeout(resolve, 50);
     }
   });
 }
