@@ -1,15 +1,34 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast } from './quotation-helpers';
 import { openHome } from './sign-in-helpers';
 
 const notOpened = 'This page could not be opened. Check your connection and try again.';
 
+/** Resolves once the page has fetched the code of each of the given elements. */
+function codeFetched(page: Page, elements: readonly string[]): Promise<void> {
+  const pending = new Set(elements);
+  return new Promise((resolve) => {
+    page.on('response', async (response) => {
+      if (!/\/chunk-[^/]*\.js$/.test(response.url())) return;
+      const body = await response.text().catch(() => '');
+      // the element name stands quoted in its page's code
+      for (const element of pending)
+        if (new RegExp(`[\`"']${element}[\`"']`).test(body)) pending.delete(element);
+      if (pending.size === 0) resolve();
+    });
+  });
+}
+
 test.describe('without a connection', () => {
   test('a started app still opens a product and the categories', async ({ page, context }) => {
+    const preloaded = codeFetched(page, ['app-item', 'app-categories']);
     await openHome(page);
-    // once the first screen is up, the hidden menu is built and the other pages' code comes in
+    // once the first screen is up, the hidden menu is built, and after a quiet time the other
+    // pages' code comes in
     await expect(page.locator('ion-menu ion-item')).toHaveCount(4);
     await expect(page.locator('app-home .latest-item').first()).toBeVisible();
+    await preloaded;
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.locator('app-home .latest-item').first().click();
@@ -38,5 +57,7 @@ test.describe('without a connection', () => {
     // the rest of the app goes on working
     await page.locator('app-home .tile', { hasText: 'BRANDS' }).click();
     await expect(page).toHaveURL(/\/manufacturer$/);
+    // the background fetching may still be under way when the page closes
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

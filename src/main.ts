@@ -4,11 +4,11 @@ import { debugLog } from './app/platform/debug-log';
 import { AppModule } from './app/shell/app.module';
 import { FirstScreen } from './app/shell/first-screen';
 import { firstScreenElements } from './app/shell/first-screen-elements';
-import { loadStartResources, startResourcesWanted } from './app/shell/start-resources';
+import { loadStartResources } from './app/shell/start-resources';
 import { buildSettings } from './environments/settings.generated';
 
-// The gallery, ripple, maps and 3D viewer scripts load, in their order, once the first screen is
-// up and the browser is idle, so they never compete with it (or earlier, when a page needs one).
+// The slider, ripple, query library and maps scripts load, in their order, once the first screen
+// is up and the browser is idle, so they never compete with it.
 const loadLibraries = () => void loadStartResources(document, buildSettings.mapsApiKey);
 
 if (firstScreenElements.length === 0) debugLog('no first-screen elements bundled');
@@ -17,7 +17,7 @@ if (firstScreenElements.length === 0) debugLog('no first-screen elements bundled
 // the main thread for the time of both.
 new Promise((resolve) => setTimeout(resolve))
   .then(() => platformBrowser().bootstrapModule(AppModule))
-  .then((app) => Promise.race([app.injector.get(FirstScreen).whenIdle(), startResourcesWanted()]))
+  .then((app) => app.injector.get(FirstScreen).whenIdle())
   .then(loadLibraries)
   .catch((err: unknown) => {
     debugLog('app start failed', err);

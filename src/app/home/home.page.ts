@@ -32,6 +32,7 @@ import { ServerId } from '../services/records/server-id';
 import { UserService } from '../services/user.service';
 import { APP_SETTINGS } from '../shell/app-settings';
 import { FirstScreen } from '../shell/first-screen';
+import { inTurn } from '../shell/idle-turns';
 import { appIcon } from '../shell/icons';
 import { productCommands } from '../shell/route-commands';
 import { DEVICE_ID_KEY, hasDeviceId } from '../state/device-id';
@@ -85,7 +86,7 @@ export class HomePage {
   protected readonly firstSlide = computed(() => this.slides()[0]);
   protected readonly carouselReady = signal(false);
   /** The latest additions lie below the first screen; they are built once it is up. */
-  protected readonly latestShown = this.firstScreen.idle;
+  protected readonly latestShown = this.firstScreen.later();
   protected readonly catBanner = signal<readonly CategoryBannerEntry[]>([]);
   protected readonly items = signal<readonly ProductSummary[]>([]);
   protected readonly tiles = HOME_TILES;
@@ -99,8 +100,8 @@ export class HomePage {
     inject(DestroyRef).onDestroy(() => this.pushHandlers.unsubscribe());
     void this.firstScreen
       .whenIdle()
-      .then(() => registerCarousel())
-      .then(() => this.carouselReady.set(true));
+      .then(() => inTurn(() => registerCarousel()))
+      .then(() => inTurn(async () => this.carouselReady.set(true)));
     const createdAt = new Date();
     void this.store
       .get(SignInKeys.userid)

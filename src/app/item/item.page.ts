@@ -20,7 +20,7 @@ import { RECENTLY_VIEWED_KEY, RecentlyViewedEntry, recordRecentlyViewed } from '
 import { isSignedIn } from '../state/sign-in';
 import { videoEmbedAddress } from '../state/video-ids';
 import { SignInKeys } from '../state/sign-in-keys';
-import { GALLERY_SCRIPT, startResourceReady } from '../shell/start-resources';
+import { galleryResources, loadOnDemand, modelViewerResource } from '../shell/start-resources';
 import { openProductGallery } from './gallery';
 import { productCommands } from '../shell/route-commands';
 import { ProductSliderComponent } from './product-slider.component';
@@ -120,11 +120,13 @@ export class ItemPage {
     // without its id, which would only show and store "undefined".
     if (!record || record.id === undefined || record.id === null) return;
     this.product.set(record);
+    const model3d = has3dModel(record.my3dImage) ? record.my3dImage : null;
+    void loadOnDemand(this.document, model3d ? [...galleryResources, modelViewerResource] : galleryResources);
     this.view.set({
       pictures: sliderPictures(record, this.settings.shopUrl),
       showShort: showsDescription(record.discription),
       showFull: showsDescription(record.fullDescription),
-      model3d: has3dModel(record.my3dImage) ? record.my3dImage : null,
+      model3d,
       videos: videoIds(record).map((id) =>
         this.sanitizer.bypassSecurityTrustResourceUrl(videoEmbedAddress(id)),
       ),
@@ -167,9 +169,9 @@ export class ItemPage {
     }
   }
 
-  /** The gallery's scripts come with the start page's libraries; a tap before they are in waits for them. */
+  /** The gallery's scripts begin loading with the product; a tap before they are in waits for them. */
   async open(index: number): Promise<void> {
-    await startResourceReady(GALLERY_SCRIPT);
+    await loadOnDemand(this.document, galleryResources);
     openProductGallery(this.document, this.pictureBlock().nativeElement, index);
   }
 

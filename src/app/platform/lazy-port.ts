@@ -14,8 +14,10 @@ export interface LazyBinding {
 const boundLoads = new Set<() => Promise<unknown>>();
 
 /** Fetches the code of the ports bound so far (not creating them), so they work without a connection later. */
-export function preloadBoundPorts(): Promise<unknown> {
-  return Promise.all([...boundLoads].map((load) => load().catch(() => undefined)));
+export function preloadBoundPorts(
+  run: (load: () => Promise<unknown>) => Promise<unknown> = (load) => load(),
+): Promise<unknown> {
+  return Promise.all([...boundLoads].map((load) => run(load).catch(() => undefined)));
 }
 
 /**

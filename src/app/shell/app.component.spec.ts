@@ -163,7 +163,9 @@ describe('AppComponent', () => {
     started.fixture.detectChanges();
     expect(rows()).toBe(0);
     trigger(started);
-    started.fixture.detectChanges();
-    expect(rows()).toBe(13);
+    await vi.waitFor(() => {
+      started.fixture.detectChanges();
+      expect(rows()).toBe(13);
+    });
   });
 });

@@ -42,7 +42,8 @@ export class AppComponent {
   protected readonly pages = this.shell.pages;
   /** The menu's list is hidden at start; it is built once the first screen is up or the menu opens. */
   protected readonly menuListShown = signal(false);
-  protected readonly menuListWanted = computed(() => this.menuListShown() || this.firstScreen.idle());
+  private readonly menuListLater = this.firstScreen.later();
+  protected readonly menuListWanted = computed(() => this.menuListShown() || this.menuListLater());
   protected readonly username = this.shell.username;
   protected readonly icon = appIcon;
 

@@ -1,4 +1,5 @@
-import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, Signal, inject, signal } from '@angular/core';
+import { idlePeriod, inTurn } from './idle-turns';
 
 /** How long the wait for the first screen's pictures and for idle time may last at most. */
 export const PICTURE_WAIT_MS = 4000;
@@ -37,7 +38,7 @@ export class FirstScreen {
       await picturesOnScreen(this.doc, win);
       await firstPaint(win);
       await nextFrame(win);
-      await idleTime(win);
+      await idlePeriod(win, IDLE_WAIT_MS);
     }
     this.reached();
   }
@@ -50,6 +51,16 @@ export class FirstScreen {
 
   whenIdle(): Promise<void> {
     return this.idleReached;
+  }
+
+  /**
+   * A flag for a part built after the first screen: it turns true in a background turn of its
+   * own, so the parts built late are not all built in one long task.
+   */
+  later(): Signal<boolean> {
+    const built = signal(false);
+    void this.idleReached.then(() => inTurn(async () => built.set(true)));
+    return built.asReadonly();
   }
 }
 
@@ -103,15 +114,5 @@ function firstPaint(win: Window): Promise<void> {
       observer.disconnect();
       resolve();
     }, PICTURE_WAIT_MS);
-  });
-}
-
-function idleTime(win: Window): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof win.requestIdleCallback === 'function') {
-      win.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    } else {
-      win.setTimeout(resolve, 50);
-    }
   });
 }

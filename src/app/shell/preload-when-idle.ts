@@ -1,16 +1,48 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, from, mergeMap, of } from 'rxjs';
+import { Observable, catchError, from, mergeMap, of, tap } from 'rxjs';
 import { debugLog } from '../platform/debug-log';
 import { preloadBoundPorts } from '../platform/lazy-port';
 import { dialogs } from './dialogs';
 import { FirstScreen } from './first-screen';
+import { inTurn, takeTurn } from './idle-turns';
 import { laterElements } from './later-elements';
 
+/** How long the app stays quiet after its first screen before it fetches the other pages' code. */
+export const PRELOAD_QUIET_MS = 3000;
+
 /**
- * Fetches every page's code in the background once the first screen is up (with the dialogs, the
- * platform ports and the Ionic elements they use), so a started app keeps opening pages and
- * dialogs, and keeps saying what happened, without a connection; nothing of it sits on the start road.
+ * Resolves when the background fetching of the other pages' code may begin: after a quiet time
+ * following the first screen, or at the first tap or key, whichever comes first.
+ */
+export const PRELOAD_START = new InjectionToken<() => Promise<void>>('preload start', {
+  providedIn: 'root',
+  factory: () => {
+    const win = inject(DOCUMENT).defaultView;
+    let start: Promise<void> | undefined;
+    return () => (start ??= quietOrTouched(win));
+  },
+});
+
+function quietOrTouched(win: Window | null): Promise<void> {
+  if (!win) return Promise.resolve();
+  return new Promise((resolve) => {
+    const events = ['pointerdown', 'keydown'] as const;
+    const go = () => {
+      win.clearTimeout(timer);
+      events.forEach((type) => win.removeEventListener(type, go, true));
+      resolve();
+    };
+    const timer = win.setTimeout(go, PRELOAD_QUIET_MS);
+    events.forEach((type) => win.addEventListener(type, go, true));
+  });
+}
+
+/**
+ * Fetches every page's code in the background a while after the first screen is up (with the
+ * dialogs, the platform ports and the Ionic elements they use), so a started app keeps opening
+ * pages and dialogs, and keeps saying what happened, without a connection; nothing of it sits on
+ * the start road. Each piece comes in its own idle turn, so no long task forms.
  */
 /** Fetches the code besides the pages': dialogs, bound platform ports, the later Ionic elements. */
 export const LATER_CODE = new InjectionToken<() => Promise<unknown>>('later code', {
@@ -22,14 +54,17 @@ export const LATER_CODE = new InjectionToken<() => Promise<unknown>>('later code
 export class PreloadWhenIdle implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
   private readonly preloadLater = inject(LATER_CODE);
+  private readonly start = inject(PRELOAD_START);
   private laterCode: Promise<unknown> | undefined;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreen.whenIdle()).pipe(
+    return from(this.firstScreen.whenIdle().then(() => this.start())).pipe(
       mergeMap(() => {
         this.laterCode ??= this.preloadLater();
-        return load();
+        return from(takeTurn());
       }),
+      // the turn ends once the page's code is in (or failed), not after its children's
+      mergeMap((release) => load().pipe(tap({ next: release, finalize: release }))),
       catchError((error: unknown) => {
         // It loads again on the visit itself.
         debugLog(`page code not preloaded: ${route.path ?? ''}`, error);
@@ -42,7 +77,7 @@ export class PreloadWhenIdle implements PreloadingStrategy {
 function preloadLaterCode(): Promise<unknown> {
   const loaders: (() => Promise<unknown>)[] = [...Object.values(dialogs), ...laterElements];
   return Promise.all([
-    preloadBoundPorts(),
-    ...loaders.map((load) => load().catch((e: unknown) => debugLog('code not preloaded', e))),
+    preloadBoundPorts(inTurn),
+    ...loaders.map((load) => inTurn(load).catch((e: unknown) => debugLog('code not preloaded', e))),
   ]);
 }

@@ -1,4 +1,10 @@
-import { GALLERY_SCRIPT, loadStartResources, startResources } from './start-resources';
+import {
+  galleryResources,
+  loadOnDemand,
+  loadStartResources,
+  modelViewerResource,
+  startResources,
+} from './start-resources';
 
 const hrefOf = (el: Element) => el.getAttribute('href') ?? el.getAttribute('src');
 const tick = () => new Promise((resolve) => setTimeout(resolve));
@@ -17,26 +23,20 @@ function startPage() {
 }
 
 describe('start resources', () => {
-  it('loads the gallery, slider, ripple, query library and 3D viewer in order, maps only with a key', () => {
+  it('loads the slider, ripple and query library in order, then maps only with a key', () => {
     const withoutKey = startResources('').map((r) => r.href);
     expect(withoutKey).toEqual([
-      'vendor/photoswipe/photoswipe.css',
-      'vendor/photoswipe/default-skin/default-skin.css',
-      'vendor/photoswipe/photoswipe-ui-default.min.js',
-      'vendor/photoswipe/photoswipe.min.js',
       'assets/js/swiper-bundle.min.js',
       'vendor/waves/waves.min.css',
       'vendor/waves/waves.min.js',
       'vendor/jquery/jquery.min.js',
       'vendor/jquery/jquery.easing.min.js',
-      'vendor/model-viewer/model-viewer.min.js',
     ]);
-    const withKey = startResources('k&y');
-    expect(withKey).toHaveLength(withoutKey.length + 1);
-    expect(withKey[9].href).toBe(
+    expect(startResources('k&y').map((r) => r.href)).toEqual([
+      ...withoutKey,
       'https://maps.googleapis.com/maps/api/js?key=k%26y&sensor=false&libraries=places&language=en',
-    );
-    expect(withKey[10].kind).toBe('module');
+    ]);
+    expect(modelViewerResource.kind).toBe('module');
   });
 
   it('adds each element only after the one before has loaded, and goes on past a failure', async () => {
@@ -64,36 +64,33 @@ describe('start resources', () => {
     }
     await done;
     expect([...doc.head.querySelectorAll('link')].map(hrefOf)).toEqual([
-      'vendor/photoswipe/photoswipe.css',
-      'vendor/photoswipe/default-skin/default-skin.css',
       'vendor/waves/waves.min.css',
       'styles.css',
     ]);
   });
 
-  it('lets a page ask for the loading early and wait for the one script it needs', async () => {
-    // a fresh start page: what the tests above loaded must not count
-    vi.resetModules();
-    const { loadStartResources, startResourceReady, startResources, startResourcesWanted } =
-      await import('./start-resources');
-    let wanted = false;
-    void startResourcesWanted().then(() => (wanted = true));
-    await tick();
-    expect(wanted).toBe(false);
-    let ready = false;
-    void startResourceReady(GALLERY_SCRIPT).then(() => (ready = true));
-    await tick();
-    expect(wanted).toBe(true);
+  it('loads what a page needs in order and once, and asks again for one that failed', async () => {
     const { doc, added } = startPage();
-    void loadStartResources(doc, '');
-    const galleryAt = startResources('').findIndex((r) => r.href === GALLERY_SCRIPT);
-    for (let i = 0; i <= galleryAt; i++) {
+    const first = loadOnDemand(doc, galleryResources);
+    // a second page asking meanwhile adds nothing twice
+    const second = loadOnDemand(doc, galleryResources);
+    for (let i = 0; i < galleryResources.length; i++) {
       await tick();
-      expect(ready).toBe(false);
-      // a failed script counts as done too: the page then says the gallery is not there
-      added[i].dispatchEvent(new Event(i === galleryAt ? 'error' : 'load'));
+      expect(added).toHaveLength(i + 1);
+      added[i].dispatchEvent(new Event(i === 3 ? 'error' : 'load'));
     }
+    await Promise.all([first, second]);
+    expect(added.map(hrefOf)).toEqual(galleryResources.map((r) => r.href));
+    expect([...doc.head.querySelectorAll('link')].map(hrefOf)).toEqual([
+      'vendor/photoswipe/photoswipe.css',
+      'vendor/photoswipe/default-skin/default-skin.css',
+      'styles.css',
+    ]);
+    // only the failed core script is asked for again
+    const again = loadOnDemand(doc, galleryResources);
     await tick();
-    expect(ready).toBe(true);
+    expect(added.slice(4).map(hrefOf)).toEqual(['vendor/photoswipe/photoswipe.min.js']);
+    added[4].dispatchEvent(new Event('load'));
+    await again;
   });
 });

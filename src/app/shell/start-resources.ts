@@ -2,62 +2,38 @@ import { debugLog } from '../platform/debug-log';
 import { mapsScriptUrl } from '../platform/places/maps-loader';
 
 /**
- * What the start page loads besides the app, in this order, each before the next: the gallery's
- * two style sheets, its interface and core scripts, the slider, the tap ripple (sheet and script), the element query
- * library and its easing add-on, the maps script (only with a key) and the 3D model viewer.
+ * What the start page loads besides the app, in this order, each before the next: the slider, the
+ * tap ripple (sheet and script), the element query library and its easing add-on, and the maps
+ * script (only with a key). The gallery and the 3D model viewer load when a page needs them.
  */
 export interface StartResource {
   readonly kind: 'style' | 'script' | 'module';
   readonly href: string;
 }
 
-/** The gallery's core script, the last of its two. */
-export const GALLERY_SCRIPT = 'vendor/photoswipe/photoswipe.min.js';
+/** The gallery: its two style sheets, then its interface and core scripts. */
+export const galleryResources: readonly StartResource[] = [
+  { kind: 'style', href: 'vendor/photoswipe/photoswipe.css' },
+  { kind: 'style', href: 'vendor/photoswipe/default-skin/default-skin.css' },
+  { kind: 'script', href: 'vendor/photoswipe/photoswipe-ui-default.min.js' },
+  { kind: 'script', href: 'vendor/photoswipe/photoswipe.min.js' },
+];
+
+export const modelViewerResource: StartResource = {
+  kind: 'module',
+  href: 'vendor/model-viewer/model-viewer.min.js',
+};
 
 export function startResources(mapsApiKey: string): StartResource[] {
   const maps: StartResource[] = mapsApiKey ? [{ kind: 'script', href: mapsScriptUrl(mapsApiKey) }] : [];
   return [
-    { kind: 'style', href: 'vendor/photoswipe/photoswipe.css' },
-    { kind: 'style', href: 'vendor/photoswipe/default-skin/default-skin.css' },
-    { kind: 'script', href: 'vendor/photoswipe/photoswipe-ui-default.min.js' },
-    { kind: 'script', href: GALLERY_SCRIPT },
     { kind: 'script', href: 'assets/js/swiper-bundle.min.js' },
     { kind: 'style', href: 'vendor/waves/waves.min.css' },
     { kind: 'script', href: 'vendor/waves/waves.min.js' },
     { kind: 'script', href: 'vendor/jquery/jquery.min.js' },
     { kind: 'script', href: 'vendor/jquery/jquery.easing.min.js' },
     ...maps,
-    { kind: 'module', href: 'vendor/model-viewer/model-viewer.min.js' },
   ];
-}
-
-/** The start resources asked for ahead of the app's own schedule, and those done loading (or failed). */
-let wanted: () => void = () => undefined;
-const wantedNow = new Promise<void>((resolve) => (wanted = resolve));
-const settled = new Map<string, () => void>();
-const settledOnce = new Map<string, Promise<void>>();
-
-function settledPromise(href: string): Promise<void> {
-  let done = settledOnce.get(href);
-  if (!done) {
-    done = new Promise<void>((resolve) => settled.set(href, resolve));
-    settledOnce.set(href, done);
-  }
-  return done;
-}
-
-/** Resolves when a page needs the start resources before the app would load them by itself. */
-export function startResourcesWanted(): Promise<void> {
-  return wantedNow;
-}
-
-/**
- * For a page that needs one of the start resources (the gallery's scripts): asks for the loading
- * to begin now if it has not, and resolves once that resource has loaded or failed.
- */
-export function startResourceReady(href: string): Promise<void> {
-  wanted();
-  return settledPromise(href);
 }
 
 /** Loads the resources one after another; a resource that fails to load is logged and skipped. */
@@ -68,10 +44,33 @@ export async function loadStartResources(doc: Document, mapsApiKey: string): Pro
     } catch {
       debugLog('start resource failed to load', resource.href);
     }
-    settledPromise(resource.href);
-    settled.get(resource.href)?.();
   }
   initRipple(doc);
+}
+
+const onDemand = new Map<string, Promise<void>>();
+
+/**
+ * Loads what a page needs, in order and each once per start; resolves when all have loaded or
+ * failed. A failed one is asked for again on the next call, so it can come in once back online.
+ */
+export function loadOnDemand(doc: Document, resources: readonly StartResource[]): Promise<void> {
+  return resources.reduce(
+    (before, resource) => before.then(() => loadOnce(doc, resource)),
+    Promise.resolve(),
+  );
+}
+
+function loadOnce(doc: Document, resource: StartResource): Promise<void> {
+  let loading = onDemand.get(resource.href);
+  if (!loading) {
+    loading = loadOne(doc, resource).catch(() => {
+      debugLog('resource failed to load', resource.href);
+      onDemand.delete(resource.href);
+    });
+    onDemand.set(resource.href, loading);
+  }
+  return loading;
 }
 
 function loadOne(doc: Document, resource: StartResource): Promise<void> {
