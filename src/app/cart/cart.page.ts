@@ -39,6 +39,7 @@ import { SENT_QUOTE_KEY, sentLinesStillHeld, sentQuote, sentQuoteOf } from '../s
 import { QuantityChange, ServerQuantities } from '../state/server-quantities';
 import { refreshAfterPull } from '../state/refresh-after-pull';
 import { BranchBlocks, branchBlocksAtStart, branchChoice, isChosenBranch } from '../state/ship-to-branches';
+import { customerOrLogin } from '../shell/customer-guard';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 
@@ -106,11 +107,9 @@ export class CartPage {
   }
 
   private async start(): Promise<void> {
-    this.customerId = await this.store.get<RequestValue>(SignInKeys.userid);
-    if (!isSignedIn(this.customerId)) {
-      void this.nav.navigateForward('/login');
-      return;
-    }
+    // A guest's id is not kept, so a refresh after a sign-out asks for nothing.
+    this.customerId = await customerOrLogin(this.store, this.nav);
+    if (this.customerId === null) return;
     await this.removeSentLines();
     this.getCartData();
   }

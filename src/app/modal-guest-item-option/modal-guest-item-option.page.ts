@@ -1,14 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonModalToken, IonicModule } from '@ionic/angular';
-import { KeyValueStore } from '../platform/key-value-store';
-import { ItemService } from '../services/item.service';
-import { ProductDetails } from '../services/records/item-records';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { RequestValue } from '../services/request/request-value';
-import { appIcon } from '../shell/icons';
-import { QuantityMode, packQuantity, quantityMode, quantitySet } from '../modal-item-option/quantity-mode';
-import { QuoteAdds } from '../modal-item-option/quote-add';
+import { OptionDialog } from '../modal-item-option/option-dialog';
 import { ItemOptionKeys, NO_CHOICE, holdsChoice } from '../state/item-option-keys';
-import { quantityMinusOne, quantityPlusOne } from '../state/quote-quantity';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 
@@ -25,40 +19,13 @@ const { colorName, qtySet, PictureUrl, AttributeXml, AttributeName, AttributeVal
   templateUrl: './modal-guest-item-option.page.html',
   styleUrl: '../modal-item-option/modal-item-option.page.scss',
 })
-export class ModalGuestItemOptionPage implements OnInit {
-  /** The dialog's own modal element; it also tells of every other closing. */
-  private readonly dialog = inject(IonModalToken);
-  private readonly store = inject(KeyValueStore);
-  private readonly itemService = inject(ItemService);
-  private readonly adds = inject(QuoteAdds);
-
-  /** Dialog property: the product record. */
-  item!: ProductDetails;
-
-  /** The stepper's quantity: 1 at first, a number after plus or minus, the text when typed. */
-  protected readonly itemQuantity = signal<number | string>(1);
-  protected quantitySet: number[] = [];
-  protected packQuantity = '';
+export class ModalGuestItemOptionPage extends OptionDialog implements OnInit {
   /** The picture shown: the item's, or the handed-over value's once its look-up answers. */
   protected readonly pictureUrl = signal('');
-  protected readonly place = signal<number | undefined>(undefined);
-  protected hideQuntityDiv = false;
-  protected hideQuantityDropdown = false;
-  protected readonly busy = signal(false);
-  protected readonly icon = appIcon;
-
-  private mode: QuantityMode = 'free';
-  private closed = false;
-  /** The opening's read of the handed-over value and its look-up: an add waits for both. */
-  private opened: Promise<void> = Promise.resolve();
 
   ngOnInit(): void {
-    this.dialog.addEventListener('ionModalWillDismiss', () => this.onOtherClosing(), { once: true });
-    this.mode = quantityMode(this.item);
-    this.hideQuntityDiv = this.mode === 'free';
-    this.hideQuantityDropdown = this.mode === 'set';
-    this.quantitySet = quantitySet(this.item);
-    this.packQuantity = packQuantity(this.item);
+    this.watchClosing();
+    this.setUpQuantity();
     for (const key of [qtySet, AttributeXml, AttributeName, AttributeValueName])
       void this.store.set(key, NO_CHOICE);
     // This product's picture from the start, so a look-up that fails leaves no earlier product's.
@@ -88,49 +55,8 @@ export class ModalGuestItemOptionPage implements OnInit {
     void this.store.set(AttributeValueName, picture.AttributeValueName);
   }
 
-  private onOtherClosing(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.adds.leaveNoChoice();
-  }
-
-  closeModal(): void {
-    this.closed = true;
-    this.adds.leaveNoChoice();
-    void this.dialog.dismiss(false);
-  }
-
-  optionsFn(value: number | null | undefined): void {
-    if (value === null || value === undefined) return;
-    this.place.set(value);
-    void this.store.set(qtySet, String(value));
-  }
-
-  minusQuantity(): void {
-    const less = quantityMinusOne(this.itemQuantity());
-    if (less !== undefined) this.itemQuantity.set(less);
-  }
-
-  plusQuantity(): void {
-    this.itemQuantity.set(quantityPlusOne(this.itemQuantity()));
-  }
-
-  protected typedQuantity(text: string | null | undefined): void {
-    this.itemQuantity.set(text ?? '');
-  }
-
-  async showOptions(): Promise<void> {
-    if (this.busy() || this.closed) return;
-    this.busy.set(true);
-    try {
-      await this.add();
-    } finally {
-      this.busy.set(false);
-    }
-  }
-
   /** Always the dialog's own item, whatever page lies under it. */
-  private async add(): Promise<void> {
+  protected async add(): Promise<void> {
     await this.opened;
     const userid = await this.store.get(SignInKeys.userid);
     const quantity = await this.adds.quantity(this.mode, this.itemQuantity());
@@ -148,14 +74,6 @@ export class ModalGuestItemOptionPage implements OnInit {
       this.place.set(undefined); // the set choice is gone from the keys, so the select starts again
       return;
     }
-    if (this.closed) return;
-    this.closed = true;
-    void this.dialog.dismiss(true);
-  }
-
-  private async guestAdd(quantity: RequestValue): Promise<void> {
-    if (!(await this.adds.guestLine(this.item, this.mode, quantity, () => !this.closed))) return;
-    this.closed = true;
-    void this.dialog.dismiss(true);
+    this.closeAdded();
   }
 }

@@ -48,7 +48,8 @@ export async function loadStartResources(doc: Document, mapsApiKey: string): Pro
   initRipple(doc);
 }
 
-const onDemand = new Map<string, Promise<void>>();
+/** What each document has loaded or is loading, by address. */
+const onDemand = new WeakMap<Document, Map<string, Promise<void>>>();
 
 /**
  * Loads what a page needs, in order and each once per start; resolves when all have loaded or
@@ -62,13 +63,15 @@ export function loadOnDemand(doc: Document, resources: readonly StartResource[])
 }
 
 function loadOnce(doc: Document, resource: StartResource): Promise<void> {
-  let loading = onDemand.get(resource.href);
+  let loaded = onDemand.get(doc);
+  if (!loaded) onDemand.set(doc, (loaded = new Map()));
+  let loading = loaded.get(resource.href);
   if (!loading) {
     loading = loadOne(doc, resource).catch(() => {
       debugLog('resource failed to load', resource.href);
-      onDemand.delete(resource.href);
+      loaded.delete(resource.href);
     });
-    onDemand.set(resource.href, loading);
+    loaded.set(resource.href, loading);
   }
   return loading;
 }
