@@ -52,6 +52,8 @@ export async function menuTitles(page: Page): Promise<string[]> {
 }
 
 export async function openMenu(page: Page): Promise<void> {
+  // the shell builds its menu a moment after it starts
+  await page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
   await page.evaluate(() =>
     (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
   );

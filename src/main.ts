@@ -3,8 +3,10 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { debugLog } from './app/platform/debug-log';
 import { AppModule } from './app/shell/app.module';
 import { FirstScreen } from './app/shell/first-screen';
-import { firstScreenElements } from './app/shell/first-screen-elements';
+import { fetchFirstScreenChunks, firstScreenElements } from './app/shell/first-screen-elements';
+import { preconnect } from './app/shell/preconnect';
 import { loadStartResources } from './app/shell/start-resources';
+import { resolveSettings } from './app/shell/app-settings';
 import { buildSettings } from './environments/settings.generated';
 
 // The slider, ripple, query library and maps scripts load, in their order, once the first screen
@@ -12,6 +14,10 @@ import { buildSettings } from './environments/settings.generated';
 const loadLibraries = () => void loadStartResources(document, buildSettings.mapsApiKey);
 
 if (firstScreenElements.length === 0) debugLog('no first-screen elements bundled');
+fetchFirstScreenChunks();
+
+// The first answers come from the API's origin: their connections open while the app starts.
+preconnect(document, resolveSettings(buildSettings, location.origin).apiUrl);
 
 // A turn of the event loop between evaluating the bundle and starting the app, so neither holds
 // the main thread for the time of both.

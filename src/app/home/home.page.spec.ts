@@ -36,7 +36,9 @@ async function openHome(stored: Record<string, unknown> = {}) {
   });
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
+  // the header and the body are built in turns of their own
   await settle();
+  fixture.detectChanges();
   const answerHome = async (answer: object = homeAnswer, banners: object = { CategoryBanner: [] }) => {
     bed.http.expectOne(`${API}banner.aspx`).flush(answer);
     bed.http.expectOne(`${API}CategoryBanner.aspx`).flush(banners);

@@ -44,7 +44,9 @@ import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import { bannerLinkCommands } from './banner-link';
 import { HOME_TILES, HomeTile, LEAVE_SLIDE, PLACEHOLDER_SLIDE } from './home-tiles';
+import { CarouselStartDirective } from './carousel-start.directive';
 import { registerCarousel } from './register-carousel';
+import { nextTurns } from '../shell/next-turns';
 
 /**
  * The first page: banners, tiles, category banners and latest additions. It also sets the start
@@ -54,7 +56,7 @@ import { registerCarousel } from './register-carousel';
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonicModule, CarouselStartDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -85,6 +87,8 @@ export class HomePage {
   /** Until the carousel's code is in, the first slide shows as a plain picture. */
   protected readonly firstSlide = computed(() => this.slides()[0]);
   protected readonly carouselReady = signal(false);
+  /** The header, then the body, each built in a turn of its own after the page. */
+  protected readonly parts = nextTurns(2);
   /** The latest additions lie below the first screen; they are built once it is up. */
   protected readonly latestShown = this.firstScreen.later();
   protected readonly catBanner = signal<readonly CategoryBannerEntry[]>([]);

@@ -9,6 +9,7 @@ import { SignInKeys } from '../state/sign-in-keys';
 import { FirstScreen } from './first-screen';
 import { GalleryOverlayComponent } from './gallery-overlay.component';
 import { appIcon, registerAppIcons } from './icons';
+import { nextTurns } from './next-turns';
 import { MenuEntry, emptyGreeting, guestPages, menuAfter, signedInPages } from './menu';
 import { ShellState } from './shell-state';
 
@@ -39,6 +40,8 @@ export class AppComponent {
   private readonly toast = inject(TOAST);
   private readonly firstScreen = inject(FirstScreen);
 
+  /** The menu is built in a turn after the shell, and before the first page. */
+  protected readonly menuBuilt = nextTurns(1)[0]!;
   protected readonly pages = this.shell.pages;
   /** The menu's list is hidden at start; it is built once the first screen is up or the menu opens. */
   protected readonly menuListShown = signal(false);
@@ -63,6 +66,8 @@ export class AppComponent {
       if (event instanceof NavigationError) void this.toast.show(pageNotLoadedMessage, '2000', 'center');
     });
     void this.initializeApp();
+    // The first page is built in a turn after the shell, so neither holds the main thread long.
+    setTimeout(() => void this.router.initialNavigation());
   }
 
   protected open(entry: MenuEntry): void {

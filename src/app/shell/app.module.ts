@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
@@ -12,11 +12,17 @@ import { PreloadWhenIdle } from './preload-when-idle';
 @NgModule({
   imports: [
     BrowserModule,
-    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadWhenIdle }),
+    RouterModule.forRoot(appRoutes, {
+      preloadingStrategy: PreloadWhenIdle,
+      // started by the shell in a turn of its own
+      initialNavigation: 'disabled',
+    }),
     AppComponent,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The shell is built in a turn after the services and Ionic's elements are set up.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
     provideIonic(),
     // An address with other route parameters is a new page on the stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
