@@ -4,7 +4,8 @@ import { debugLog } from './app/platform/debug-log';
 import { AppModule } from './app/shell/app.module';
 import { FirstScreen } from './app/shell/first-screen';
 import { fetchFirstScreenChunks, firstScreenElements } from './app/shell/first-screen-elements';
-import { preconnect } from './app/shell/preconnect';
+import { HOME_ANSWER_PATHS } from './app/services/item.service';
+import { opensOnHome, preconnect, preloadAnswers } from './app/shell/early-requests';
 import { loadStartResources } from './app/shell/start-resources';
 import { resolveSettings } from './app/shell/app-settings';
 import { buildSettings } from './environments/settings.generated';
@@ -16,8 +17,12 @@ const loadLibraries = () => void loadStartResources(document, buildSettings.maps
 if (firstScreenElements.length === 0) debugLog('no first-screen elements bundled');
 fetchFirstScreenChunks();
 
-// The first answers come from the API's origin: their connections open while the app starts.
-preconnect(document, resolveSettings(buildSettings, location.origin).apiUrl);
+// The first answers come from the API's origin: their connections open while the app starts, and
+// the home page's two first answers are on their way while it builds itself.
+const { apiUrl } = resolveSettings(buildSettings, location.origin);
+preconnect(document, apiUrl);
+if (opensOnHome(location.pathname))
+  preloadAnswers(document, [apiUrl + HOME_ANSWER_PATHS.home, apiUrl + HOME_ANSWER_PATHS.categoryBanner]);
 
 // A turn of the event loop between evaluating the bundle and starting the app, so neither holds
 // the main thread for the time of both.

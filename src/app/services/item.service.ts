@@ -24,6 +24,12 @@ import { JsonRequests } from './request/json-requests';
 import { RequestValue } from './request/request-value';
 import { sortCode } from './sort-code';
 
+/** Where the home page's two first answers come from; the app asks for them as it starts. */
+export const HOME_ANSWER_PATHS = {
+  home: 'api/banner.aspx',
+  categoryBanner: 'api/CategoryBanner.aspx',
+} as const;
+
 /** Home content, product lists and product details. Every call rejects on failure (already logged). */
 @Injectable({ providedIn: 'root' })
 export class ItemService {
@@ -31,11 +37,11 @@ export class ItemService {
   readonly apiUrl = inject(APP_SETTINGS).apiUrl;
 
   getHomePageData(): Promise<HomePageContent> {
-    return this.requests.get(this.apiUrl, 'api/banner.aspx').then(readHomePageContent);
+    return this.requests.get(this.apiUrl, HOME_ANSWER_PATHS.home).then(readHomePageContent);
   }
 
   getCategoryBanner(): Promise<CategoryBannerAnswer> {
-    return this.requests.get(this.apiUrl, 'api/CategoryBanner.aspx').then(readCategoryBanners);
+    return this.requests.get(this.apiUrl, HOME_ANSWER_PATHS.categoryBanner).then(readCategoryBanners);
   }
 
   /** `option`: the chosen filter option ids joined by ",", or "" for none. */
