@@ -6,6 +6,7 @@ import { registerAppIcons } from '../shell/icons';
 import { AddressAnswer, QuoteAnswer, WishlistLine } from '../services/records/cart-records';
 import { FakeCartService } from '../../testing/fake-cart-service';
 import { FakeOverlays, FakeToast, provideFakePlatform } from '../../testing/platform';
+import { offeredPacks } from '../../testing/offered-packs';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 import { CartPage } from './cart.page';
 
@@ -144,9 +145,20 @@ describe('CartPage', () => {
     it('offers a locked line its pack multiples, then its own quantity when it is none of them', async () => {
       const { element } = await openCart();
       const rows = element.querySelectorAll('app-quote-line-row');
-      const offered = [...rows[0].querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim());
-      expect(offered).toEqual(['6', '12', '18', '24', '30', '36', '42', '48', '54', '60', '15']);
-      expect(rows[1].querySelectorAll('ion-select-option')).toHaveLength(0);
+      expect(await offeredPacks(rows[0])).toEqual([
+        '6',
+        '12',
+        '18',
+        '24',
+        '30',
+        '36',
+        '42',
+        '48',
+        '54',
+        '60',
+        '15',
+      ]);
+      expect(await offeredPacks(rows[1])).toEqual([]);
     });
 
     it.each<[string, QuoteAnswer]>([

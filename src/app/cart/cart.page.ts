@@ -10,7 +10,7 @@ import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { BranchSelectComponent } from '../components/branch-select.component';
 import { QuotationFormComponent } from '../components/quotation-form.component';
-import { ListEndDirective, ListWindow } from '../components/list-window';
+import { ListEndDirective, ListWindow, QUOTE_STEPS } from '../components/list-window';
 import { QuoteLineRowComponent } from '../components/quote-line-row.component';
 import { ItemOptionKeys } from '../state/item-option-keys';
 import { attributeText } from '../state/line-attribute';
@@ -79,7 +79,7 @@ export class CartPage {
 
   protected readonly cart = signal<readonly WishlistLine[]>([]);
   /** The lines built so far: a long quote grows as the customer scrolls. */
-  protected readonly shownLines = new ListWindow(this.cart);
+  protected readonly shownLines = new ListWindow(this.cart, QUOTE_STEPS);
   /** The choices of each locked line, by `CartId`, built when its list arrives. */
   protected readonly quantitySets = signal<ReadonlyMap<ServerId, readonly string[]>>(new Map());
   protected readonly addresses = signal<readonly ShipToAddress[]>([]);

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { FIRST_ROWS, ListEndDirective, ListWindow, MORE_ROWS } from './list-window';
+import { ListEndDirective, ListWindow, WindowSteps } from './list-window';
 import { QuoteLineRowComponent } from './quote-line-row.component';
 
 /** An IntersectionObserver the test drives: `report(el, near)` tells the page what is on screen. */
@@ -28,7 +28,9 @@ class DrivenObserver {
   }
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve));
+const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Long enough for an idle turn where the browser has no idle callbacks. */
+const idleTurn = () => tick(80);
 
 function withDrivenObserver(): void {
   vi.stubGlobal('IntersectionObserver', DrivenObserver);
@@ -37,28 +39,29 @@ function withDrivenObserver(): void {
 
 describe('ListWindow', () => {
   const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
+  const steps: WindowSteps = { first: 4, more: 3 };
 
   it('builds the whole list where the browser cannot tell what is on screen', () => {
     const list = signal<readonly number[] | null>(numbers(500));
-    expect(TestBed.runInInjectionContext(() => new ListWindow(list)).rows()).toHaveLength(500);
+    expect(TestBed.runInInjectionContext(() => new ListWindow(list, steps)).rows()).toHaveLength(500);
   });
 
   it('builds the first rows, grows by a step each time, stops at the end and follows a new list', () => {
     withDrivenObserver();
     const list = signal<readonly number[] | null>(null);
-    const shown = new ListWindow(list);
+    const shown = new ListWindow(list, steps);
     expect(shown.rows()).toEqual([]);
-    list.set(numbers(FIRST_ROWS + MORE_ROWS + 3));
-    expect(shown.rows()).toEqual(numbers(FIRST_ROWS));
+    list.set(numbers(9));
+    expect(shown.rows()).toEqual(numbers(4));
     shown.more();
-    expect(shown.rows()).toHaveLength(FIRST_ROWS + MORE_ROWS);
+    expect(shown.rows()).toHaveLength(7);
     shown.more();
     shown.more();
-    expect(shown.rows()).toHaveLength(FIRST_ROWS + MORE_ROWS + 3);
+    expect(shown.rows()).toHaveLength(9);
     // a sorted list of the same length keeps what was built, in its new order
-    list.set([...numbers(FIRST_ROWS + MORE_ROWS + 3)].reverse());
-    expect(shown.rows()[0]).toBe(FIRST_ROWS + MORE_ROWS + 2);
-    expect(shown.rows()).toHaveLength(FIRST_ROWS + MORE_ROWS + 3);
+    list.set([...numbers(9)].reverse());
+    expect(shown.rows()[0]).toBe(8);
+    expect(shown.rows()).toHaveLength(9);
   });
 });
 
@@ -72,8 +75,8 @@ describe('ListWindow', () => {
   `,
 })
 class LongList {
-  readonly list = signal<readonly number[]>(Array.from({ length: 50 }, (_, i) => i));
-  readonly shown = new ListWindow(this.list);
+  readonly list = signal<readonly number[]>(Array.from({ length: 10 }, (_, i) => i));
+  readonly shown = new ListWindow(this.list, { first: 4, more: 3 });
 }
 
 describe('a long list of quote lines', () => {
@@ -86,37 +89,37 @@ describe('a long list of quote lines', () => {
     const el = fixture.nativeElement as HTMLElement;
     const rows = () => [...el.querySelectorAll('app-quote-line-row')];
     const refresh = async () => {
-      await tick();
+      await idleTurn();
       fixture.detectChanges();
+      await tick();
     };
     return { el, rows, refresh };
   }
 
-  it('adds rows while its end is near the screen, and stops when it is not', async () => {
+  it('adds a step of rows in an idle turn while its end is near the screen, and stops when it is not', async () => {
     const { el, rows, refresh } = await open();
-    expect(rows()).toHaveLength(FIRST_ROWS);
+    expect(rows()).toHaveLength(4);
     const end = el.querySelector('.end')!;
     DrivenObserver.report(end, true);
+    expect(rows()).toHaveLength(4);
     await refresh();
-    expect(rows()).toHaveLength(FIRST_ROWS + MORE_ROWS);
-    // still near after the new rows: it looks again and adds more
+    expect(rows()).toHaveLength(7);
+    // still near after the new rows: it looks again and adds more, up to the end of the list
     DrivenObserver.report(end, true);
     await refresh();
-    expect(rows()).toHaveLength(50);
+    DrivenObserver.report(end, true);
+    await refresh();
+    expect(rows()).toHaveLength(10);
     DrivenObserver.report(end, false);
     await refresh();
-    expect(rows()).toHaveLength(50);
+    expect(rows()).toHaveLength(10);
   });
 
-  it('shows a line far from the screen with its quantity as text, and builds its controls once it comes near', async () => {
-    const { rows, refresh } = await open();
-    const [first] = rows();
-    expect(first!.querySelector('app-quantity-stepper')).toBeNull();
-    expect(first!.querySelector('.quantity-text')?.textContent).toBe('1');
-    DrivenObserver.report(first!, true);
-    await refresh();
-    expect(first!.querySelector('app-quantity-stepper')).not.toBeNull();
-    expect(first!.querySelector('.quantity-text')).toBeNull();
-    expect(rows()[1]!.querySelector('app-quantity-stepper')).toBeNull();
+  it('adds nothing once the list is gone before its idle turn', async () => {
+    const { el, rows } = await open();
+    DrivenObserver.report(el.querySelector('.end')!, true);
+    TestBed.resetTestingModule();
+    await idleTurn();
+    expect(rows()).toHaveLength(4);
   });
 });

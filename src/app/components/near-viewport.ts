@@ -1,12 +1,14 @@
-/** How far beyond the visible part of its scroller an element counts as near. */
+/** How far beyond the visible part of its scroller an element counts as near, by default. */
 const NEAR_MARGIN = '50% 0px';
 
-const observers = new WeakMap<Element, IntersectionObserver>();
+const observers = new WeakMap<Element, Map<string, IntersectionObserver>>();
 const waiting = new WeakMap<Element, () => void>();
 
-function observerFor(root: Element | null): IntersectionObserver {
+function observerFor(root: Element | null, margin: string): IntersectionObserver {
   const key = root ?? document.documentElement;
-  let observer = observers.get(key);
+  let byMargin = observers.get(key);
+  if (!byMargin) observers.set(key, (byMargin = new Map()));
+  let observer = byMargin.get(margin);
   if (!observer) {
     observer = new IntersectionObserver(
       (entries, self) => {
@@ -17,9 +19,9 @@ function observerFor(root: Element | null): IntersectionObserver {
           waiting.delete(entry.target);
         }
       },
-      { root, rootMargin: NEAR_MARGIN },
+      { root, rootMargin: margin },
     );
-    observers.set(key, observer);
+    byMargin.set(margin, observer);
   }
   return observer;
 }
@@ -31,11 +33,11 @@ interface ScrollHost {
 }
 
 /**
- * Calls `near` once the element comes within a screen's height of what its page's scroller shows,
- * so a long list builds the heavy parts of its rows only where the customer is. Where the browser
- * cannot tell (no observer), it calls at once. Returns a function that stops the watch.
+ * Calls `near` once the element comes within `margin` (a root margin) of what its page's scroller
+ * shows. Where the browser cannot tell (no observer), it calls at once. Returns a function that
+ * stops the watch.
  */
-export function whenNearViewport(el: Element, near: () => void): () => void {
+export function whenNearViewport(el: Element, near: () => void, margin = NEAR_MARGIN): () => void {
   if (!canWatchViewport()) {
     near();
     return () => undefined;
@@ -49,7 +51,7 @@ export function whenNearViewport(el: Element, near: () => void): () => void {
     .then((root) => {
       if (stopped) return;
       waiting.set(el, near);
-      observer = observerFor(root);
+      observer = observerFor(root, margin);
       observer.observe(el);
     });
   return () => {

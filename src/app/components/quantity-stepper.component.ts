@@ -1,24 +1,26 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { RequestValue } from '../services/request/request-value';
-import { appIcon } from '../shell/icons';
 import { QuantityField } from '../state/quote-quantity';
 
-/** Minus, the typed quantity field and plus; the field hands itself over when it loses focus. */
+/**
+ * Minus, the typed quantity field and plus; the field hands itself over when it loses focus.
+ * Lists hold one per line, so the buttons are plain ones drawn as Ionic's clear small buttons.
+ */
 @Component({
   selector: 'app-quantity-stepper',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonicModule],
   template: `
-    <ion-button
-      fill="clear"
-      size="small"
+    <button
+      type="button"
+      class="icon-button small"
       aria-label="Minus"
       [disabled]="minusDisabled()"
       (click)="minus.emit()"
     >
-      <ion-icon slot="icon-only" [name]="icon('ios-remove')"></ion-icon>
-    </ion-button>
+      <svg viewBox="0 0 512 512" aria-hidden="true"><path class="stroke" d="M400 256H112" /></svg>
+    </button>
     <ion-input
       #field
       class="typed-quantity"
@@ -28,22 +30,11 @@ import { QuantityField } from '../state/quote-quantity';
       [value]="quantity()"
       (ionBlur)="typed.emit(field)"
     ></ion-input>
-    <ion-button fill="clear" size="small" aria-label="Plus" (click)="plus.emit()">
-      <ion-icon slot="icon-only" [name]="icon('ios-add')"></ion-icon>
-    </ion-button>
+    <button type="button" class="icon-button small" aria-label="Plus" (click)="plus.emit()">
+      <svg viewBox="0 0 512 512" aria-hidden="true"><path class="stroke" d="M256 112v288M400 256H112" /></svg>
+    </button>
   `,
-  styles: `
-    :host {
-      display: inline-flex;
-      align-items: center;
-      gap: 4px;
-    }
-
-    .typed-quantity {
-      max-width: 72px;
-      text-align: center;
-    }
-  `,
+  styleUrl: './quantity-stepper.component.scss',
 })
 export class QuantityStepperComponent {
   readonly quantity = input<RequestValue>(undefined);
@@ -54,6 +45,4 @@ export class QuantityStepperComponent {
   readonly minus = output();
   readonly plus = output();
   readonly typed = output<QuantityField>();
-
-  protected readonly icon = appIcon;
 }

@@ -1,59 +1,43 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { AlertInput } from '@ionic/angular';
+import { Overlays } from '../platform';
 import { RequestValue } from '../services/request/request-value';
 import { QuantityField } from '../state/quote-quantity';
-import { canWatchViewport, whenNearViewport } from './near-viewport';
 import { QuantityStepperComponent } from './quantity-stepper.component';
 
 /**
  * One quote line of the cart or the guest cart: picture, name, attribute, the quantity control
  * that its lock asks for ("True": the pack select; "False": the stepper and its field; else none)
- * and the trash icon. A quote may hold hundreds of lines: the controls of a line are built once it
- * comes near the screen (until then its quantity shows as text in a box of the controls' height),
- * and lines off screen are neither laid out nor painted.
+ * and the trash icon. A quote may hold hundreds of lines, so a line is plain markup drawn as
+ * Ionic's thumbnail, select and clear buttons: only the typed field is an Ionic one. Lines off
+ * screen are neither laid out nor painted.
  */
 @Component({
   selector: 'app-quote-line-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, QuantityStepperComponent],
+  imports: [QuantityStepperComponent],
   template: `
-    <ion-thumbnail>
-      <img [src]="picture()" alt="" loading="lazy" />
-    </ion-thumbnail>
-    <div class="line-body ion-text-wrap">
+    <span class="thumbnail"><img [src]="picture()" alt="" loading="lazy" /></span>
+    <div class="line-body">
       <h3 class="name">{{ name() }}</h3>
       @if (attribute()) {
         <p class="attribute">{{ attribute() }}</p>
       }
-      @if (!controlsShown()) {
-        @if (isLock() === 'True' || isLock() === 'False') {
-          <div class="quantity">
-            <span class="quantity-text">{{ quantityText() }}</span>
-            <span class="unit">{{ unit() }}</span>
-          </div>
-        }
-      } @else if (isLock() === 'True') {
+      @if (isLock() === 'True') {
         <div class="quantity">
-          <ion-select
-            label="Quantity"
-            interface="alert"
-            [value]="quantityText()"
-            (ionChange)="chosen.emit($event.detail.value)"
+          <button
+            type="button"
+            class="pack-select"
+            aria-haspopup="dialog"
+            [attr.aria-label]="'Quantity, ' + quantityText()"
+            (click)="choosePack()"
           >
-            @for (choice of choices(); track $index) {
-              <ion-select-option [value]="choice">{{ choice }}</ion-select-option>
-            }
-          </ion-select>
+            <span class="select-label">Quantity</span>
+            <span class="select-text">{{ quantityText() }}</span>
+            <svg class="select-icon" viewBox="0 0 512 512" aria-hidden="true">
+              <path d="m64 144 192 224 192-224z" />
+            </svg>
+          </button>
           <span class="unit">{{ unit() }}</span>
         </div>
       } @else if (isLock() === 'False') {
@@ -68,17 +52,19 @@ import { QuantityStepperComponent } from './quantity-stepper.component';
         </div>
       }
     </div>
-    @if (controlsShown()) {
-      <ion-button fill="clear" aria-label="Delete" (click)="remove.emit()">
-        <ion-icon slot="icon-only" name="trash"></ion-icon>
-      </ion-button>
-    } @else {
-      <span class="delete-box"></span>
-    }
+    <button type="button" class="icon-button" aria-label="Delete" (click)="remove.emit()">
+      <svg viewBox="0 0 512 512" aria-hidden="true">
+        <path
+          d="M432 96h-96V72a40 40 0 0 0-40-40h-80a40 40 0 0 0-40 40v24H80a16 16 0 0 0 0 32h17l19 304.92c1.42 26.85 22 47.08 48 47.08h184c26.13 0 46.3-19.78 48-47l19-305h17a16 16 0 0 0 0-32M192.57 416H192a16 16 0 0 1-16-15.43l-8-224a16 16 0 1 1 32-1.14l8 224A16 16 0 0 1 192.57 416M272 400a16 16 0 0 1-32 0V176a16 16 0 0 1 32 0Zm32-304h-96V72a7.91 7.91 0 0 1 8-8h80a7.91 7.91 0 0 1 8 8Zm32 304.57A16 16 0 0 1 320 416h-.58A16 16 0 0 1 304 399.43l8-224a16 16 0 1 1 32 1.14Z"
+        />
+      </svg>
+    </button>
   `,
   styleUrl: './quote-line-row.component.scss',
 })
 export class QuoteLineRowComponent {
+  private readonly overlays = inject(Overlays);
+
   readonly picture = input('');
   readonly name = input('');
   /** "Name : Value", or "" for a line without an attribute. */
@@ -94,20 +80,43 @@ export class QuoteLineRowComponent {
   readonly typed = output<QuantityField>();
   readonly remove = output();
 
-  /** Where the browser cannot tell what is on screen, every line has its controls at once. */
-  protected readonly controlsShown = signal(!canWatchViewport());
-
-  constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const destroyRef = inject(DestroyRef);
-    if (this.controlsShown()) return;
-    afterNextRender(() => {
-      const stop = whenNearViewport(host, () => this.controlsShown.set(true));
-      destroyRef.onDestroy(stop);
-    });
-  }
+  /** While the pack choices are open, a second tap opens no second alert. */
+  private choosing = false;
 
   protected quantityText(): string {
     return String(this.quantity() ?? '');
+  }
+
+  /** The pack choices in the alert a select would open; "OK" with a choice reports it. */
+  protected async choosePack(): Promise<void> {
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      const shown = this.quantityText();
+      const inputs: AlertInput[] = this.choices().map((choice) => ({
+        type: 'radio',
+        cssClass: 'select-interface-option',
+        label: choice,
+        value: choice,
+        checked: choice === shown,
+      }));
+      const alert = await this.overlays.alert({
+        header: 'Quantity',
+        inputs,
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          {
+            text: 'OK',
+            handler: (value: unknown) => {
+              if (typeof value === 'string') this.chosen.emit(value);
+            },
+          },
+        ],
+        cssClass: ['select-alert', 'single-select-alert'],
+      });
+      await alert.onDidDismiss();
+    } finally {
+      this.choosing = false;
+    }
   }
 }

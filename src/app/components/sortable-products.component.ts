@@ -4,7 +4,7 @@ import { ProductCard, ProductSummary } from '../services/records/item-records';
 import { ServerId } from '../services/records/server-id';
 import { appIcon } from '../shell/icons';
 import { ViewType } from '../state/sort-list';
-import { ListEndDirective, ListWindow } from './list-window';
+import { ListEndDirective, ListWindow, TILE_STEPS } from './list-window';
 
 /** One tile of a sortable item list, whichever list it came from. */
 export interface ListedProduct {
@@ -50,6 +50,6 @@ export class SortableProductsComponent {
   readonly chooseSort = output<void>();
   readonly chooseView = output<ViewType>();
   readonly openItem = output<ServerId>();
-  protected readonly shown = new ListWindow(this.items);
+  protected readonly shown = new ListWindow(this.items, TILE_STEPS);
   protected readonly icon = appIcon;
 }

@@ -6,6 +6,7 @@ import { DialogOpener } from '../shell/dialog-opener';
 import { registerAppIcons } from '../shell/icons';
 import { FakeOverlays, FakeToast, provideFakePlatform } from '../../testing/platform';
 import { guestQuoteLine } from '../../testing/guest-quote-line-fixture';
+import { offeredPacks } from '../../testing/offered-packs';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 import { GuestCartPage } from './guest-cart.page';
 
@@ -30,9 +31,6 @@ const packBowl = line({ Id: 1003, Name: 'Pack bowl', IsLock: 'True', Quantity: '
 
 /** Ten multiples of a quantity as the locked select offers them. */
 const packs = (base: number) => Array.from({ length: 10 }, (_, k) => String(base * (k + 1)));
-
-const offered = (element: HTMLElement) =>
-  [...element.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim());
 
 interface Deferred {
   resolve(value: unknown): void;
@@ -160,8 +158,18 @@ describe('GuestCartPage', () => {
 
   it('offers a locked line the multiples of its quantity and saves the chosen one', async () => {
     const { page, element, stored } = await openGuestCart([packBowl]);
-    const offered = [...element.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim());
-    expect(offered).toEqual(['48', '96', '144', '192', '240', '288', '336', '384', '432', '480']);
+    expect(await offeredPacks(element)).toEqual([
+      '48',
+      '96',
+      '144',
+      '192',
+      '240',
+      '288',
+      '336',
+      '384',
+      '432',
+      '480',
+    ]);
     await page.optionsQty(packBowl, '96');
     expect(await stored()).toEqual([{ ...packBowl, Quantity: '96' }]);
   });
@@ -180,7 +188,7 @@ describe('GuestCartPage', () => {
     const opened = await openGuestCart([packBowl]);
     await opened.page.optionsQty(packBowl, '96');
     const element = await readAgain(opened);
-    expect(offered(element)).toEqual(packs(48));
+    expect(await offeredPacks(element)).toEqual(packs(48));
     await opened.page.optionsQty(packBowl, '48');
     expect(await opened.stored()).toEqual([packBowl]);
   });
@@ -191,14 +199,14 @@ describe('GuestCartPage', () => {
     await store.set('guestUserItem', [{ ...packBowl, Quantity: '50' }, newcomer]);
     await page.PageData();
     await render();
-    expect(offered(element)).toEqual([...packs(48), '50', ...packs(30)]);
+    expect(await offeredPacks(element)).toEqual([...packs(48), '50', ...packs(30)]);
 
     // A removed line that comes back is new again.
     await page.delete(packBowl);
     await store.set('guestUserItem', [newcomer, { ...packBowl, Quantity: '60' }]);
     await page.PageData();
     await render();
-    expect(offered(element)).toEqual([...packs(30), ...packs(60)]);
+    expect(await offeredPacks(element)).toEqual([...packs(30), ...packs(60)]);
   });
 
   it.each([

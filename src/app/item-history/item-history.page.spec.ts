@@ -50,7 +50,7 @@ async function openHistory({ stored = signedIn, first = { orderItemHistory: [lin
   const field = (row = 0) =>
     rows()[row].querySelector('ion-input') as unknown as HTMLElement & { value: unknown };
   const tap = async (label: 'Plus' | 'Minus', row = 0) => {
-    rows()[row].querySelector<HTMLElement>(`ion-button[aria-label="${label}"]`)!.click();
+    rows()[row].querySelector<HTMLElement>(`button[aria-label="${label}"]`)!.click();
     await render();
   };
   const type = async (value: unknown, row = 0) => {
@@ -246,7 +246,7 @@ describe('ItemHistoryPage', () => {
 
     it.each([[1], [0]])('minus at %i sends nothing and offers no minus', async (newQty) => {
       const opened = await openHistory({ first: { orderItemHistory: [line({ newQty })] } });
-      const minus = opened.rows()[0].querySelector('ion-button[aria-label="Minus"]') as unknown as {
+      const minus = opened.rows()[0].querySelector('button[aria-label="Minus"]') as unknown as {
         disabled: boolean;
       };
       expect(minus.disabled).toBe(true);
