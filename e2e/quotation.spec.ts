@@ -43,7 +43,7 @@ test.describe('the customer quotation', () => {
     await expect.poll(async () => (await requestsTo(standIn, 'plusQuantityInWishlist.aspx')).length).toBe(1);
 
     const royal = lineRow(page, 'Royal Stoneware Dinner Plate');
-    await choose(page, royal.locator('ion-select'), '36');
+    await choose(page, royal.getByRole('button', { name: /^Quantity/ }), '36');
     await expect.poll(async () => storedValue(page, 'qtySet')).toBe('36');
     const [packChange] = await requestsTo(standIn, 'updateQuantitySet.aspx');
     expect(JSON.parse(packChange.body)).toEqual({ CartId: expect.anything(), quantity: '36' });

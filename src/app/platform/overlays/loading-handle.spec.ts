@@ -39,6 +39,7 @@ describe('presentLoading', () => {
     const overlay = new SlowOverlay();
     let finishCreate!: () => void;
     const handle = presentLoading(() => new Promise((resolve) => (finishCreate = () => resolve(overlay))));
+    await tick();
 
     const dismissed = handle.dismiss();
     finishCreate();
@@ -48,6 +49,14 @@ describe('presentLoading', () => {
     expect(overlay.onScreen).toBe(false);
     // Its element does not stay behind, hidden, in the page.
     expect(overlay.removed).toBe(true);
+  });
+
+  it('creates nothing when dismissed in the turn it was asked for', async () => {
+    const create = vi.fn(async () => new SlowOverlay());
+    const handle = presentLoading(create);
+    await handle.dismiss();
+    await handle.presented;
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('closes an overlay dismissed while it was being presented, once it is up', async () => {

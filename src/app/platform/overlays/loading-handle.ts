@@ -12,14 +12,17 @@ export interface Presentable {
 }
 
 /**
- * Creates and presents the overlay at once. A dismiss that comes while it is still being created
- * stops it from being presented; one that comes while it is being presented closes it as soon as
- * it is up.
+ * Creates and presents the overlay at once. A dismiss in the same turn creates nothing (a request
+ * that is only sent needs no overlay element built and taken away again); one that comes while it
+ * is still being created stops it from being presented; one that comes while it is being
+ * presented closes it as soon as it is up.
  */
 export function presentLoading(create: () => Promise<Presentable>): LoadingHandle {
   let dismissed = false;
   let overlay: Presentable | undefined;
   const presented = (async () => {
+    await Promise.resolve();
+    if (dismissed) return;
     overlay = await create();
     if (dismissed) overlay.remove();
     else await overlay.present();
