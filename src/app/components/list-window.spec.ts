@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 import { ListEndDirective, ListWindow, WindowSteps } from './list-window';
@@ -71,12 +71,30 @@ describe('ListWindow', () => {
     @for (n of shown.rows(); track n) {
       <app-quote-line-row [name]="'line ' + n" isLock="False" [quantity]="n + 1"></app-quote-line-row>
     }
-    <div class="end" appListEnd (near)="shown.more()"></div>
+    <div class="end" [appListEnd]="shown"></div>
   `,
 })
 class LongList {
   readonly list = signal<readonly number[]>(Array.from({ length: 10 }, (_, i) => i));
   readonly shown = new ListWindow(this.list, { first: 4, more: 3 });
+}
+
+/** The same list inside a page scroller, built to its end while the customer does not scroll. */
+@Component({
+  imports: [ListEndDirective, QuoteLineRowComponent],
+  template: `
+    <ion-content>
+      @for (n of shown.rows(); track n) {
+        <app-quote-line-row [name]="'line ' + n" isLock="False" [quantity]="n + 1"></app-quote-line-row>
+      }
+      <div class="end" [appListEnd]="shown"></div>
+    </ion-content>
+  `,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class IdleBuiltList {
+  readonly list = signal<readonly number[]>(Array.from({ length: 10 }, (_, i) => i));
+  readonly shown = new ListWindow(this.list, { first: 4, more: 3, whileIdle: true });
 }
 
 describe('a long list of quote lines', () => {
@@ -121,5 +139,67 @@ describe('a long list of quote lines', () => {
     TestBed.resetTestingModule();
     await idleTurn();
     expect(rows()).toHaveLength(4);
+  });
+});
+
+describe('a long list built while the customer does not scroll', () => {
+  async function open() {
+    withDrivenObserver();
+    TestBed.configureTestingModule({ providers: [provideIonicTesting()] });
+    const fixture = TestBed.createComponent(IdleBuiltList);
+    // the page's scroller, as Ionic's content hands it over
+    const scroller = document.createElement('div');
+    const content = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+    Object.assign(content, { getScrollElement: () => Promise.resolve(scroller) });
+    fixture.detectChanges();
+    await tick();
+    const rows = () => (fixture.nativeElement as HTMLElement).querySelectorAll('app-quote-line-row').length;
+    const turns = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        await idleTurn();
+        fixture.detectChanges();
+        await tick();
+      }
+    };
+    return { fixture, scroller, rows, turns };
+  }
+
+  it('grows a step per idle turn to its end with its end never near the screen', async () => {
+    const { rows, turns } = await open();
+    expect(rows()).toBe(4);
+    await turns(1);
+    expect(rows()).toBe(7);
+    await turns(3);
+    expect(rows()).toBe(10);
+  });
+
+  it('builds nothing while the customer scrolls, and goes on once the scrolling has settled', async () => {
+    const { scroller, rows, turns } = await open();
+    for (let i = 0; i < 4; i++) {
+      scroller.dispatchEvent(new Event('scroll'));
+      await turns(1);
+    }
+    expect(rows()).toBe(4);
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    await turns(3);
+    expect(rows()).toBe(10);
+  });
+
+  it('starts again when a longer list arrives after it was complete', async () => {
+    const { fixture, rows, turns } = await open();
+    await turns(4);
+    expect(rows()).toBe(10);
+    fixture.componentInstance.list.set(Array.from({ length: 16 }, (_, i) => i));
+    await turns(4);
+    expect(rows()).toBe(16);
+  });
+
+  it('stops building once the list is gone', async () => {
+    const { fixture } = await open();
+    const shown = fixture.componentInstance.shown;
+    fixture.destroy();
+    await idleTurn();
+    await idleTurn();
+    expect(shown.rows()).toHaveLength(4);
   });
 });

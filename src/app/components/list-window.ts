@@ -6,8 +6,9 @@ import {
   WritableSignal,
   afterNextRender,
   computed,
+  effect,
   inject,
-  output,
+  input,
   signal,
 } from '@angular/core';
 import { idlePeriod } from '../shell/idle-turns';
@@ -17,10 +18,15 @@ import { canWatchViewport, whenNearViewport } from './near-viewport';
 export interface WindowSteps {
   readonly first: number;
   readonly more: number;
+  /** While the customer does not scroll, the rest of the list is built too, a step per idle turn. */
+  readonly whileIdle?: boolean;
 }
 
-/** A phone screen of quote lines and a few more, then a few at a time. */
-export const QUOTE_STEPS: WindowSteps = { first: 6, more: 3 };
+/**
+ * A phone screen of quote lines and a few more, then a few at a time. A quote is built to its end
+ * while the customer does not scroll, so scrolling it later builds nothing in the frames it needs.
+ */
+export const QUOTE_STEPS: WindowSteps = { first: 6, more: 3, whileIdle: true };
 /** A phone screen of item tiles (two columns), then a row of tiles at a time. */
 export const TILE_STEPS: WindowSteps = { first: 8, more: 4 };
 
@@ -28,6 +34,8 @@ export const TILE_STEPS: WindowSteps = { first: 8, more: 4 };
 const AHEAD_MARGIN = '200% 0px';
 /** An idle turn waits at most this long, so a list keeps growing on a busy page. */
 const GROW_WAIT_MS = 100;
+/** How long after its last scroll the customer counts as scrolling still. */
+const SCROLL_SETTLE_MS = 400;
 
 /**
  * The part of a long list that is built: the first rows, growing as the customer scrolls towards
@@ -37,55 +45,96 @@ const GROW_WAIT_MS = 100;
 export class ListWindow<T> {
   private readonly count: WritableSignal<number>;
   readonly rows: Signal<readonly T[]>;
+  /** Every row of the list is built. */
+  readonly complete: Signal<boolean>;
 
   constructor(
     private readonly source: Signal<readonly T[] | null>,
-    private readonly steps: WindowSteps,
+    readonly steps: WindowSteps,
   ) {
     this.count = signal(canWatchViewport() ? steps.first : Infinity);
     this.rows = computed(() => {
       const all = this.source() ?? [];
       return all.length <= this.count() ? all : all.slice(0, this.count());
     });
+    this.complete = computed(() => this.count() >= (this.source()?.length ?? 0));
   }
 
   /** More rows; nothing once the whole list is built. */
   more(): void {
-    const all = this.source()?.length ?? 0;
-    if (this.count() < all) this.count.update((n) => n + this.steps.more);
+    if (!this.complete()) this.count.update((n) => n + this.steps.more);
   }
 }
 
 /**
- * Marks the end of a windowed list: while the end is within two screens of what is shown it
- * reports, one idle turn at a time, so rows are built ahead of the customer's scrolling in small
- * pieces rather than in one long task while the list moves.
+ * Marks the end of a windowed list and grows it, one idle turn at a time, so rows are built in
+ * small pieces rather than in one long task while the list moves: while the end is within two
+ * screens of what is shown, and (for a list built while idle) whenever the customer is not
+ * scrolling, until the list is complete.
  */
 @Directive({ selector: '[appListEnd]' })
 export class ListEndDirective {
-  readonly near = output<void>();
+  readonly appListEnd = input.required<ListWindow<unknown>>();
 
   constructor() {
     const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const win = el.ownerDocument.defaultView;
     let stop = () => undefined as void;
     let gone = false;
+    let lastScroll = -Infinity;
+    const scrolled = () => (lastScroll = performance.now());
+    let scroller: HTMLElement | null = null;
+    const grow = () => {
+      if (!gone) this.appListEnd().more();
+    };
     const watch = () => {
       stop = whenNearViewport(
         el,
         () =>
-          void idlePeriod(el.ownerDocument.defaultView, GROW_WAIT_MS).then(() => {
-            if (gone) return;
-            this.near.emit();
+          void idlePeriod(win, GROW_WAIT_MS).then(() => {
+            grow();
             // once the new rows are in, the end may still be near: look again
-            setTimeout(watch);
+            if (!gone) setTimeout(watch);
           }),
         AHEAD_MARGIN,
       );
     };
-    afterNextRender(watch);
+    let building = false;
+    const buildWhileIdle = async () => {
+      if (building) return;
+      building = true;
+      try {
+        while (!gone && !this.appListEnd().complete()) {
+          await idlePeriod(win, GROW_WAIT_MS);
+          if (performance.now() - lastScroll < SCROLL_SETTLE_MS) continue;
+          grow();
+          // the new rows render before the next step
+          await new Promise((resolve) => setTimeout(resolve));
+        }
+      } finally {
+        building = false;
+      }
+    };
+    afterNextRender(() => {
+      watch();
+      const content = el.closest('ion-content') as (Element & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+      void content
+        ?.getScrollElement?.()
+        .then((s) => {
+          if (gone) return;
+          scroller = s;
+          s.addEventListener('scroll', scrolled, { passive: true });
+        })
+        .catch(() => undefined);
+    });
+    // a new or longer list starts building again
+    effect(() => {
+      if (this.appListEnd().steps.whileIdle && !this.appListEnd().complete()) void buildWhileIdle();
+    });
     inject(DestroyRef).onDestroy(() => {
       gone = true;
       stop();
+      scroller?.removeEventListener('scroll', scrolled);
     });
   }
 }
