@@ -39,7 +39,7 @@ function withDrivenObserver(): void {
 
 describe('ListWindow', () => {
   const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
-  const steps: WindowSteps = { first: 4, more: 3 };
+  const steps: WindowSteps = { first: 4, more: 3, block: 3 };
 
   it('builds the whole list where the browser cannot tell what is on screen', () => {
     const list = signal<readonly number[] | null>(numbers(500));
@@ -53,11 +53,18 @@ describe('ListWindow', () => {
     expect(shown.rows()).toEqual([]);
     list.set(numbers(9));
     expect(shown.rows()).toEqual(numbers(4));
+    // the last block holds what is built of it
+    expect(shown.blocks()).toEqual([[0, 1, 2], [3]]);
     shown.more();
     expect(shown.rows()).toHaveLength(7);
     shown.more();
     shown.more();
     expect(shown.rows()).toHaveLength(9);
+    expect(shown.blocks()).toEqual([
+      [0, 1, 2],
+      [3, 4, 5],
+      [6, 7, 8],
+    ]);
     // a sorted list of the same length keeps what was built, in its new order
     list.set([...numbers(9)].reverse());
     expect(shown.rows()[0]).toBe(8);
@@ -76,7 +83,7 @@ describe('ListWindow', () => {
 })
 class LongList {
   readonly list = signal<readonly number[]>(Array.from({ length: 10 }, (_, i) => i));
-  readonly shown = new ListWindow(this.list, { first: 4, more: 3 });
+  readonly shown = new ListWindow(this.list, { first: 4, more: 3, block: 10 });
 }
 
 /** The same list inside a page scroller, built to its end while the customer does not scroll. */
@@ -94,7 +101,7 @@ class LongList {
 })
 class IdleBuiltList {
   readonly list = signal<readonly number[]>(Array.from({ length: 10 }, (_, i) => i));
-  readonly shown = new ListWindow(this.list, { first: 4, more: 3, whileIdle: true });
+  readonly shown = new ListWindow(this.list, { first: 4, more: 3, whileIdle: true, block: 10 });
 }
 
 describe('a long list of quote lines', () => {

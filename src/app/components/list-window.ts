@@ -20,15 +20,20 @@ export interface WindowSteps {
   readonly more: number;
   /** While the customer does not scroll, the rest of the list is built too, a step per idle turn. */
   readonly whileIdle?: boolean;
+  /**
+   * Rows are grouped in blocks of this many, each skipped as a whole off screen: the browser then
+   * looks at a few blocks a frame rather than at every row of a long list.
+   */
+  readonly block: number;
 }
 
 /**
  * A phone screen of quote lines and a few more, then a few at a time. A quote is built to its end
  * while the customer does not scroll, so scrolling it later builds nothing in the frames it needs.
  */
-export const QUOTE_STEPS: WindowSteps = { first: 6, more: 3, whileIdle: true };
-/** A phone screen of item tiles (two columns), then a row of tiles at a time. */
-export const TILE_STEPS: WindowSteps = { first: 8, more: 4 };
+export const QUOTE_STEPS: WindowSteps = { first: 6, more: 3, whileIdle: true, block: 10 };
+/** A phone screen of item tiles (two columns), then a row of tiles at a time; blocks of whole rows. */
+export const TILE_STEPS: WindowSteps = { first: 8, more: 4, block: 12 };
 
 /** Rows are built while the end of the list is within this much of the screen (two screens). */
 const AHEAD_MARGIN = '200% 0px';
@@ -45,6 +50,8 @@ const SCROLL_SETTLE_MS = 400;
 export class ListWindow<T> {
   private readonly count: WritableSignal<number>;
   readonly rows: Signal<readonly T[]>;
+  /** The built rows in blocks of `steps.block`; only the last one grows. */
+  readonly blocks: Signal<readonly (readonly T[])[]>;
   /** Every row of the list is built. */
   readonly complete: Signal<boolean>;
 
@@ -56,6 +63,12 @@ export class ListWindow<T> {
     this.rows = computed(() => {
       const all = this.source() ?? [];
       return all.length <= this.count() ? all : all.slice(0, this.count());
+    });
+    this.blocks = computed(() => {
+      const rows = this.rows();
+      const blocks: T[][] = [];
+      for (let i = 0; i < rows.length; i += steps.block) blocks.push(rows.slice(i, i + steps.block));
+      return blocks;
     });
     this.complete = computed(() => this.count() >= (this.source()?.length ?? 0));
   }
@@ -117,7 +130,8 @@ export class ListEndDirective {
     };
     afterNextRender(() => {
       watch();
-      const content = el.closest('ion-content') as (Element & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+      const content = el.closest('ion-content') as
+        (Element & { getScrollElement?: () => Promise<HTMLElement> }) | null;
       void content
         ?.getScrollElement?.()
         .then((s) => {

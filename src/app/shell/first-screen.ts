@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, Signal, inject, signal } from '@angular/core';
+import { nextFrame } from '../platform/next-frame';
 import { idlePeriod, inTurn } from './idle-turns';
 
 /** How long the wait for the first screen's pictures and for idle time may last at most. */
@@ -62,18 +63,6 @@ export class FirstScreen {
     void this.idleReached.then(() => inTurn(async () => built.set(true)));
     return built.asReadonly();
   }
-}
-
-function nextFrame(win: Window): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => resolve();
-    // A page hidden in the background gets no frames; the timer still fires.
-    const timer = win.setTimeout(done, 100);
-    win.requestAnimationFrame?.(() => {
-      win.clearTimeout(timer);
-      win.setTimeout(done);
-    });
-  });
 }
 
 /** Waits until every picture that stands in the viewport has loaded or failed, within a limit. */

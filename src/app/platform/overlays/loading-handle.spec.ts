@@ -1,3 +1,4 @@
+import { nextFrame } from '../next-frame';
 import { Presentable, presentLoading } from './loading-handle';
 
 /** An overlay whose creation and presentation finish when the test says. */
@@ -30,7 +31,12 @@ class SlowOverlay implements Presentable {
   }
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve));
+const task = () => new Promise((resolve) => setTimeout(resolve));
+/** The overlay's turn: after the next frame. */
+const tick = async () => {
+  await nextFrame();
+  await task();
+};
 
 describe('presentLoading', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -51,7 +57,16 @@ describe('presentLoading', () => {
     expect(overlay.removed).toBe(true);
   });
 
-  it('creates nothing when dismissed in the turn it was asked for', async () => {
+  it('builds the overlay only once the frame that asked for it is painted', async () => {
+    const create = vi.fn(async () => new SlowOverlay());
+    presentLoading(create);
+    await task();
+    expect(create).not.toHaveBeenCalled();
+    await tick();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates nothing when dismissed before its frame', async () => {
     const create = vi.fn(async () => new SlowOverlay());
     const handle = presentLoading(create);
     await handle.dismiss();

@@ -1,4 +1,5 @@
 import { debugLog } from '../debug-log';
+import { nextFrame } from '../next-frame';
 import type { LoadingHandle } from './overlays';
 
 export const defaultLoadingMessage = 'Please wait...';
@@ -12,16 +13,17 @@ export interface Presentable {
 }
 
 /**
- * Creates and presents the overlay at once. A dismiss in the same turn creates nothing (a request
- * that is only sent needs no overlay element built and taken away again); one that comes while it
- * is still being created stops it from being presented; one that comes while it is being
- * presented closes it as soon as it is up.
+ * Creates and presents the overlay once the frame that asked for it is painted. A dismiss before
+ * then creates nothing (a request that is only sent needs no overlay element built and taken away
+ * again); one that comes while it is still being created stops it from being presented; one that
+ * comes while it is being presented closes it as soon as it is up.
  */
 export function presentLoading(create: () => Promise<Presentable>): LoadingHandle {
   let dismissed = false;
   let overlay: Presentable | undefined;
   const presented = (async () => {
-    await Promise.resolve();
+    // the change that asked for it is painted first: building an overlay restyles the whole page
+    await nextFrame();
     if (dismissed) return;
     overlay = await create();
     if (dismissed) overlay.remove();
