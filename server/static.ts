@@ -47,13 +47,20 @@ export function chooseEncoding(acceptEncoding: string): Encoding | undefined {
 /** Compressed copies by file, kept while the file is unchanged (a rebuild changes it). */
 const compressed = new Map<string, { stamp: string; br?: Buffer; gzip?: Buffer }>();
 
+/**
+ * Each file is compressed once, at the strongest setting, as a production server serves files
+ * compressed ahead of time.
+ */
 function encode(file: string, stamp: string, body: Buffer, encoding: Encoding): Buffer {
   let entry = compressed.get(file);
   if (entry?.stamp !== stamp) compressed.set(file, (entry = { stamp }));
   entry[encoding] ??=
     encoding === 'br'
       ? brotliCompressSync(body, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
         })
       : gzipSync(body, { level: 9 });
   return entry[encoding];
