@@ -194,30 +194,34 @@ async function main(): Promise<void> {
   });
   const results: { list: string; size: number; runs: ListFigures[] }[] = [];
   try {
+    const onPage = async <T>(measureOne: (page: Page) => Promise<T>): Promise<T> => {
+      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.base });
+      await context.addInitScript({
+        content:
+          PROBES +
+          Object.entries(CUSTOMER)
+            .map(
+              ([k, v]) =>
+                `localStorage.setItem('CapacitorStorage.${k}', ${JSON.stringify(JSON.stringify(v))});`,
+            )
+            .join('\n'),
+      });
+      const page = await context.newPage();
+      page.setDefaultTimeout(180_000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      try {
+        return await measureOne(page);
+      } finally {
+        await context.close();
+      }
+    };
+    // one untimed visit of each list, so the stand-in has its compressed copies before anything is measured
+    await onPage((page) => measureQuote(page, server.base, QUOTE_SIZES[0]));
+    await onPage((page) => measureCategory(page, server.base, CATEGORY_SIZES[0]));
     const run = async (list: string, size: number, measureOne: (page: Page) => Promise<ListFigures>) => {
       const entry = { list, size, runs: [] as ListFigures[] };
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.base });
-        await context.addInitScript({
-          content:
-            PROBES +
-            Object.entries(CUSTOMER)
-              .map(
-                ([k, v]) =>
-                  `localStorage.setItem('CapacitorStorage.${k}', ${JSON.stringify(JSON.stringify(v))});`,
-              )
-              .join('\n'),
-        });
-        const page = await context.newPage();
-        page.setDefaultTimeout(180_000);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        try {
-          entry.runs.push(await measureOne(page));
-        } finally {
-          await context.close();
-        }
-      }
+      for (let i = 0; i < RUNS; i++) entry.runs.push(await onPage(measureOne));
       results.push(entry);
       const m = summary(entry.runs);
       console.log(

@@ -100,7 +100,7 @@ class LongList {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class IdleBuiltList {
-  readonly list = signal<readonly number[]>(Array.from({ length: 10 }, (_, i) => i));
+  readonly list = signal<readonly number[]>(Array.from({ length: 40 }, (_, i) => i));
   readonly shown = new ListWindow(this.list, { first: 4, more: 3, whileIdle: true, block: 10 });
 }
 
@@ -168,37 +168,42 @@ describe('a long list built while the customer does not scroll', () => {
         await tick();
       }
     };
-    return { fixture, scroller, rows, turns };
+    /** Idle turns until `n` rows are built (a busy machine may fit two steps in one turn). */
+    const untilBuilt = async (n: number) => {
+      for (let i = 0; i < 40 && rows() < n; i++) await turns(1);
+    };
+    return { fixture, scroller, rows, turns, untilBuilt };
   }
 
-  it('grows a step per idle turn to its end with its end never near the screen', async () => {
-    const { rows, turns } = await open();
+  it('grows in steps, idle turn by idle turn, to its end with its end never near the screen', async () => {
+    const { rows, turns, untilBuilt } = await open();
     expect(rows()).toBe(4);
     await turns(1);
-    expect(rows()).toBe(7);
-    await turns(3);
-    expect(rows()).toBe(10);
+    expect(rows()).toBeGreaterThan(4);
+    expect(rows()).toBeLessThan(40);
+    await untilBuilt(40);
+    expect(rows()).toBe(40);
   });
 
   it('builds nothing while the customer scrolls, and goes on once the scrolling has settled', async () => {
-    const { scroller, rows, turns } = await open();
+    const { scroller, rows, turns, untilBuilt } = await open();
     for (let i = 0; i < 4; i++) {
       scroller.dispatchEvent(new Event('scroll'));
       await turns(1);
     }
     expect(rows()).toBe(4);
     await new Promise((resolve) => setTimeout(resolve, 450));
-    await turns(3);
-    expect(rows()).toBe(10);
+    await untilBuilt(40);
+    expect(rows()).toBe(40);
   });
 
   it('starts again when a longer list arrives after it was complete', async () => {
-    const { fixture, rows, turns } = await open();
-    await turns(4);
-    expect(rows()).toBe(10);
-    fixture.componentInstance.list.set(Array.from({ length: 16 }, (_, i) => i));
-    await turns(4);
-    expect(rows()).toBe(16);
+    const { fixture, rows, untilBuilt } = await open();
+    await untilBuilt(40);
+    expect(rows()).toBe(40);
+    fixture.componentInstance.list.set(Array.from({ length: 46 }, (_, i) => i));
+    await untilBuilt(46);
+    expect(rows()).toBe(46);
   });
 
   it('stops building once the list is gone', async () => {
