@@ -12,7 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { idlePeriod } from '../shell/idle-turns';
-import { canWatchViewport, whenNearViewport } from './near-viewport';
+import { canWatchViewport, pageScroller, whenNearViewport } from './near-viewport';
 
 /** How many rows a list builds before its first showing, and how many each idle turn adds. */
 export interface WindowSteps {
@@ -35,8 +35,6 @@ export const QUOTE_STEPS: WindowSteps = { first: 6, more: 3, whileIdle: true, bl
 /** A phone screen of item tiles (two columns), then a row of tiles at a time; blocks of whole rows. */
 export const TILE_STEPS: WindowSteps = { first: 8, more: 4, block: 12 };
 
-/** Rows are built while the end of the list is within this much of the screen (two screens). */
-const AHEAD_MARGIN = '200% 0px';
 /** An idle turn waits at most this long, so a list keeps growing on a busy page. */
 const GROW_WAIT_MS = 100;
 /** How long after its last scroll the customer counts as scrolling still. */
@@ -109,7 +107,6 @@ export class ListEndDirective {
             // once the new rows are in, the end may still be near: look again
             if (!gone) setTimeout(watch);
           }),
-        AHEAD_MARGIN,
       );
     };
     let building = false;
@@ -130,16 +127,11 @@ export class ListEndDirective {
     };
     afterNextRender(() => {
       watch();
-      const content = el.closest('ion-content') as
-        (Element & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-      void content
-        ?.getScrollElement?.()
-        .then((s) => {
-          if (gone) return;
-          scroller = s;
-          s.addEventListener('scroll', scrolled, { passive: true });
-        })
-        .catch(() => undefined);
+      void pageScroller(el).then((s) => {
+        if (gone || !s) return;
+        scroller = s;
+        s.addEventListener('scroll', scrolled, { passive: true });
+      });
     });
     // a new or longer list starts building again
     effect(() => {

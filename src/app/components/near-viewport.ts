@@ -1,14 +1,12 @@
-/** How far beyond the visible part of its scroller an element counts as near, by default. */
-const NEAR_MARGIN = '50% 0px';
+/** How far beyond the visible part of its scroller an element counts as near: two screens. */
+const NEAR_MARGIN = '200% 0px';
 
-const observers = new WeakMap<Element, Map<string, IntersectionObserver>>();
+const observers = new WeakMap<Element, IntersectionObserver>();
 const waiting = new WeakMap<Element, () => void>();
 
-function observerFor(root: Element | null, margin: string): IntersectionObserver {
+function observerFor(root: Element | null): IntersectionObserver {
   const key = root ?? document.documentElement;
-  let byMargin = observers.get(key);
-  if (!byMargin) observers.set(key, (byMargin = new Map()));
-  let observer = byMargin.get(margin);
+  let observer = observers.get(key);
   if (!observer) {
     observer = new IntersectionObserver(
       (entries, self) => {
@@ -19,9 +17,9 @@ function observerFor(root: Element | null, margin: string): IntersectionObserver
           waiting.delete(entry.target);
         }
       },
-      { root, rootMargin: margin },
+      { root, rootMargin: NEAR_MARGIN },
     );
-    byMargin.set(margin, observer);
+    observers.set(key, observer);
   }
   return observer;
 }
@@ -32,28 +30,29 @@ interface ScrollHost {
   getScrollElement?: () => Promise<HTMLElement>;
 }
 
+/** The scroller of the element's page (Ionic's content), or null where it has none. */
+export function pageScroller(el: Element): Promise<HTMLElement | null> {
+  const content = el.closest('ion-content') as (Element & ScrollHost) | null;
+  return (content?.getScrollElement ? content.getScrollElement() : Promise.resolve(null)).catch(() => null);
+}
+
 /**
- * Calls `near` once the element comes within `margin` (a root margin) of what its page's scroller
- * shows. Where the browser cannot tell (no observer), it calls at once. Returns a function that
- * stops the watch.
+ * Calls `near` once the element comes within two screens of what its page's scroller shows. Where
+ * the browser cannot tell (no observer), it calls at once. Returns a function that stops the watch.
  */
-export function whenNearViewport(el: Element, near: () => void, margin = NEAR_MARGIN): () => void {
+export function whenNearViewport(el: Element, near: () => void): () => void {
   if (!canWatchViewport()) {
     near();
     return () => undefined;
   }
   let stopped = false;
   let observer: IntersectionObserver | undefined;
-  const content = el.closest('ion-content') as (Element & ScrollHost) | null;
-  const scroller = content?.getScrollElement ? content.getScrollElement() : Promise.resolve(null);
-  void scroller
-    .catch(() => null)
-    .then((root) => {
-      if (stopped) return;
-      waiting.set(el, near);
-      observer = observerFor(root, margin);
-      observer.observe(el);
-    });
+  void pageScroller(el).then((root) => {
+    if (stopped) return;
+    waiting.set(el, near);
+    observer = observerFor(root);
+    observer.observe(el);
+  });
   return () => {
     stopped = true;
     waiting.delete(el);
