@@ -134,14 +134,14 @@ async function tapFigure(page: Page): Promise<number> {
     await page.waitForTimeout(300);
   }
   await waitIdle(page, 800);
-  const row = page.locator('app-cart app-quote-line-row:has(ion-input)').last();
+  const row = page.locator('app-cart app-quote-line-row:has(input.typed-quantity)').last();
   await row.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await waitIdle(page, 800);
   await page.evaluate(`(() => {
-    const rows = [...document.querySelectorAll('app-cart app-quote-line-row')].filter((r) => r.querySelector('ion-input'));
+    const rows = [...document.querySelectorAll('app-cart app-quote-line-row')].filter((r) => r.querySelector('input.typed-quantity'));
     const row = rows[rows.length - 1];
-    const field = () => row.querySelector('ion-input input');
+    const field = () => row.querySelector('input.typed-quantity');
     const before = field().value;
     window.__bench.tap = new Promise((resolve) => {
       document.addEventListener('click', (event) => {

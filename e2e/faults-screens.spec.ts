@@ -50,12 +50,12 @@ test.describe('the screen says what the server holds', () => {
     await addToQuote(page, customerId, 1004, 2);
     await page.goto('/cart');
     const row = lineRow(page, 'Saffron Melamine Dinner Plate');
-    await expect(row.locator('ion-input input')).toHaveValue('2');
+    await expect(row.locator('input.typed-quantity')).toHaveValue('2');
 
     await standIn.fault({ path: '/api/plusQuantityInWishlist.aspx', kind: 'status', times: 1 });
     await row.getByRole('button', { name: 'Plus' }).click();
     await expectToast(page, 'The new quantity was not saved. Please try again.');
-    await expect(row.locator('ion-input input')).toHaveValue('2');
+    await expect(row.locator('input.typed-quantity')).toHaveValue('2');
     const held = (await serverQuote(page, customerId)).find(
       (l) => l['name'] === 'Saffron Melamine Dinner Plate',
     );
@@ -63,7 +63,7 @@ test.describe('the screen says what the server holds', () => {
 
     // The next plus goes through and shows what the server then holds.
     await row.getByRole('button', { name: 'Plus' }).click();
-    await expect(row.locator('ion-input input')).toHaveValue('3');
+    await expect(row.locator('input.typed-quantity')).toHaveValue('3');
     await expect.poll(async () => (await requestsTo(standIn, 'plusQuantityInWishlist.aspx')).length).toBe(2);
   });
 

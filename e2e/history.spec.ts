@@ -85,7 +85,7 @@ test.describe('the history pages', () => {
     const row = rows.nth(index);
     await row.scrollIntoViewIfNeeded();
     await expect(row.locator('.name')).toHaveText(line.ItemName);
-    const field = row.locator('ion-input input:not(.cloned-input)');
+    const field = row.locator('input.typed-quantity');
     await expect(field).toHaveValue('0');
 
     await row.getByRole('button', { name: 'Plus' }).click();
@@ -122,7 +122,7 @@ test.describe('the history pages', () => {
     const customerId = await signIn(page, customerWithBranches);
     await page.goto('/item-history');
     const row = page.locator('app-item-history .history-line').first();
-    const field = row.locator('ion-input input:not(.cloned-input)');
+    const field = row.locator('input.typed-quantity');
     await expect(field).toHaveValue(/^\d+$/);
     const before = await field.inputValue();
     const quoteBefore = await serverQuote(page, customerId);

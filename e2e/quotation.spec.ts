@@ -39,7 +39,7 @@ test.describe('the customer quotation', () => {
 
     const saffron = lineRow(page, 'Saffron Melamine Dinner Plate');
     await saffron.getByRole('button', { name: 'Plus' }).click();
-    await expect(saffron.locator('ion-input input')).toHaveValue('3');
+    await expect(saffron.locator('input.typed-quantity')).toHaveValue('3');
     await expect.poll(async () => (await requestsTo(standIn, 'plusQuantityInWishlist.aspx')).length).toBe(1);
 
     const royal = lineRow(page, 'Royal Stoneware Dinner Plate');
@@ -146,7 +146,7 @@ test.describe('the customer quotation', () => {
     await expect(page.locator('app-cart app-quote-line-row')).toHaveCount(1);
 
     // A typed quantity below 1 is refused and never reaches the server.
-    const field = lineRow(page, 'Saffron Melamine Dinner Plate').locator('ion-input input');
+    const field = lineRow(page, 'Saffron Melamine Dinner Plate').locator('input.typed-quantity');
     await field.fill('0');
     await field.blur();
     await expectToast(page, 'Enter a whole quantity of 1 or more');

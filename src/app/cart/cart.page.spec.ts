@@ -395,8 +395,10 @@ describe('CartPage', () => {
       opened.cart.fails('updateWishlistItem');
       opened.page.textQty(freeLine, { value: '9' });
       await opened.render();
-      const field = opened.element.querySelectorAll('app-quote-line-row')[1].querySelector('ion-input');
-      expect((field as unknown as { value: unknown }).value).toBe(3);
+      const field = opened.element
+        .querySelectorAll('app-quote-line-row')[1]
+        .querySelector<HTMLInputElement>('input.typed-quantity');
+      expect(field?.value).toBe('3');
     });
   });
 

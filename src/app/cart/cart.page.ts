@@ -40,6 +40,7 @@ import { QuantityChange, ServerQuantities } from '../state/server-quantities';
 import { refreshAfterPull } from '../state/refresh-after-pull';
 import { BranchBlocks, branchBlocksAtStart, branchChoice, isChosenBranch } from '../state/ship-to-branches';
 import { customerOrLogin } from '../shell/customer-guard';
+import { FirstScreen } from '../shell/first-screen';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 
@@ -69,6 +70,7 @@ export class CartPage {
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly toast = inject(TOAST);
+  private readonly firstScreen = inject(FirstScreen);
 
   private customerId: RequestValue;
   private emailId: Promise<RequestValue> = Promise.resolve(undefined);
@@ -135,6 +137,8 @@ export class CartPage {
   getCartData(): void {
     const loading = this.overlays.loading();
     const quote = this.cartService.getAllWishlistProduct(this.customerId);
+    // opened first, the quote is what the later loads wait for
+    this.firstScreen.hold(quote);
     this.emailId = this.store.get<RequestValue>(SignInKeys.emailId);
     void loading.dismiss();
     quote.then(

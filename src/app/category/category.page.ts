@@ -7,6 +7,7 @@ import { SortableProductsComponent, listedSummary } from '../components/sortable
 import { ItemService } from '../services/item.service';
 import { ProductSummary } from '../services/records/item-records';
 import { DialogOpener } from '../shell/dialog-opener';
+import { FirstScreen } from '../shell/first-screen';
 import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { attributeFilterKey, optionFilter } from '../state/attribute-filter';
@@ -43,7 +44,8 @@ export class CategoryPage extends SortableListPage {
 
   constructor() {
     super();
-    void this.loadProduct(this.sortBy());
+    // opened first, the list is what the later loads wait for
+    inject(FirstScreen).hold(this.loadProduct(this.sortBy()));
     void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
 

@@ -118,8 +118,9 @@ describe('a long list of quote lines', () => {
       fixture.detectChanges();
       await tick();
     };
-    return { el, rows, refresh };
+    return { fixture, el, rows, refresh };
   }
+  const watched = (el: Element) => DrivenObserver.all.some((o) => o.watched.has(el));
 
   it('adds a step of rows in an idle turn while its end is near the screen, and stops when it is not', async () => {
     const { el, rows, refresh } = await open();
@@ -138,6 +139,27 @@ describe('a long list of quote lines', () => {
     DrivenObserver.report(end, false);
     await refresh();
     expect(rows()).toHaveLength(10);
+  });
+
+  it('stops watching its end once complete, and watches again when a longer list arrives', async () => {
+    const { fixture, el, rows, refresh } = await open();
+    const end = el.querySelector('.end')!;
+    for (let i = 0; i < 2; i++) {
+      DrivenObserver.report(end, true);
+      await refresh();
+    }
+    expect(rows()).toHaveLength(10);
+    // the look after the last step finds the list complete: nothing is watched any more
+    await tick();
+    expect(watched(end)).toBe(false);
+
+    fixture.componentInstance.list.set(Array.from({ length: 13 }, (_, i) => i));
+    fixture.detectChanges();
+    await tick();
+    expect(watched(end)).toBe(true);
+    DrivenObserver.report(end, true);
+    await refresh();
+    expect(rows()).toHaveLength(13);
   });
 
   it('adds nothing once the list is gone before its idle turn', async () => {

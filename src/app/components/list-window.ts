@@ -10,6 +10,7 @@ import {
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 import { idlePeriod } from '../shell/idle-turns';
 import { canWatchViewport, pageScroller, whenNearViewport } from './near-viewport';
@@ -98,14 +99,21 @@ export class ListEndDirective {
     const grow = () => {
       if (!gone) this.appListEnd().more();
     };
+    // A complete list is not watched: at the end of a list that fits its screen the end is always
+    // near, and looking again each turn would keep the browser drawing frames for nothing.
+    let watching = false;
+    let rendered = false;
     const watch = () => {
+      if (gone || watching || !rendered || this.appListEnd().complete()) return;
+      watching = true;
       stop = whenNearViewport(
         el,
         () =>
           void idlePeriod(win, GROW_WAIT_MS).then(() => {
+            watching = false;
             grow();
             // once the new rows are in, the end may still be near: look again
-            if (!gone) setTimeout(watch);
+            setTimeout(watch);
           }),
       );
     };
@@ -126,6 +134,7 @@ export class ListEndDirective {
       }
     };
     afterNextRender(() => {
+      rendered = true;
       watch();
       void pageScroller(el).then((s) => {
         if (gone || !s) return;
@@ -135,7 +144,9 @@ export class ListEndDirective {
     });
     // a new or longer list starts building again
     effect(() => {
-      if (this.appListEnd().steps.whileIdle && !this.appListEnd().complete()) void buildWhileIdle();
+      if (this.appListEnd().complete()) return;
+      untracked(watch);
+      if (this.appListEnd().steps.whileIdle) void buildWhileIdle();
     });
     inject(DestroyRef).onDestroy(() => {
       gone = true;

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { RequestValue } from '../services/request/request-value';
 import { QuantityField } from '../state/quote-quantity';
 
 /**
  * Minus, the typed quantity field and plus; the field hands itself over when it loses focus.
- * Lists hold one per line, so the buttons are plain ones drawn as Ionic's clear small buttons.
+ * Lists hold one per line, so all three are plain elements drawn as Ionic's clear small buttons
+ * and its bare input: an Ionic input costs a line several times its own markup to build and paint.
  */
 @Component({
   selector: 'app-quantity-stepper',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
   template: `
     <button
       type="button"
@@ -21,15 +20,15 @@ import { QuantityField } from '../state/quote-quantity';
     >
       <svg viewBox="0 0 512 512" aria-hidden="true"><path class="stroke" d="M400 256H112" /></svg>
     </button>
-    <ion-input
+    <input
       #field
       class="typed-quantity"
       type="number"
-      [pattern]="pattern()"
+      [attr.pattern]="pattern()"
       aria-label="Quantity"
-      [value]="quantity()"
-      (ionBlur)="typed.emit(field)"
-    ></ion-input>
+      [value]="quantity() ?? ''"
+      (blur)="typed.emit(field)"
+    />
     <button type="button" class="icon-button small" aria-label="Plus" (click)="plus.emit()">
       <svg viewBox="0 0 512 512" aria-hidden="true"><path class="stroke" d="M256 112v288M400 256H112" /></svg>
     </button>

@@ -60,7 +60,7 @@ describe('QuoteLineRowComponent', () => {
   ])('with the lock "%s" shows the pack select %j', (isLock, shown) => {
     const { el, button } = open(isLock);
     expect(button('Quantity') !== null).toBe(shown.pack);
-    expect(el.querySelector('ion-input') !== null).toBe(shown.stepper);
+    expect(el.querySelector('input.typed-quantity') !== null).toBe(shown.stepper);
     expect(button('Plus') !== null).toBe(shown.stepper);
     expect(el.querySelector('.unit')?.textContent ?? null).toBe(
       isLock === 'True' || isLock === 'False' ? 'Pcs' : null,

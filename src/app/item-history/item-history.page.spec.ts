@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { TestRequest } from '@angular/common/http/testing';
 import { ItemHistoryAnswer, ItemHistoryLine } from '../services/records/order-records';
 import { PageTestBed, settle, setUpPageTest } from '../../testing/page-test-bed';
 import { FakePhotoViewer, FakeToast } from '../../testing/platform';
+import { QuantityStepperComponent } from '../components/quantity-stepper.component';
 import { ItemHistoryPage } from './item-history.page';
 
 const API = 'https://api.test/api/';
@@ -47,16 +49,30 @@ async function openHistory({ stored = signedIn, first = { orderItemHistory: [lin
     fixture.detectChanges();
   };
   const rows = () => [...element.querySelectorAll<HTMLElement>('.history-line')];
-  const field = (row = 0) =>
-    rows()[row].querySelector('ion-input') as unknown as HTMLElement & { value: unknown };
+  const field = (row = 0) => rows()[row].querySelector<HTMLInputElement>('input.typed-quantity')!;
   const tap = async (label: 'Plus' | 'Minus', row = 0) => {
     rows()[row].querySelector<HTMLElement>(`button[aria-label="${label}"]`)!.click();
     await render();
   };
-  const type = async (value: unknown, row = 0) => {
-    field(row).value = value;
-    field(row).dispatchEvent(new CustomEvent('ionBlur'));
+  /**
+   * Leaves the row's field holding the value. A text the number field cannot hold (the browser
+   * empties it) is handed to the page as the field's own value would be.
+   */
+  const type = async (value: unknown, row = 0): Promise<{ value?: unknown }> => {
+    const input = field(row);
+    const before = input.value;
+    input.value = String(value ?? '');
+    let handed: { value?: unknown } = input;
+    if (input.value === String(value ?? '')) {
+      input.dispatchEvent(new FocusEvent('blur'));
+    } else {
+      input.value = before;
+      handed = { value };
+      const steppers = fixture.debugElement.queryAll(By.directive(QuantityStepperComponent));
+      (steppers[row]!.componentInstance as QuantityStepperComponent).typed.emit(handed);
+    }
     await render();
+    return handed;
   };
   /** Scrolls to the end of the list: the scroller asks for the next page. */
   const scroll = async () => {
@@ -115,8 +131,8 @@ describe('ItemHistoryPage', () => {
       expect(rows()[0].querySelector('img')!.getAttribute('src')).toBe('thumb-1005.png');
       expect(rows()[0].querySelector('.name')!.textContent).toBe('Tea cup');
       expect(rows()[0].querySelector('.ordered')!.textContent).toBe('24-Box');
-      expect(field(0).value).toBe(3);
-      expect(field(1).value).toBe(0);
+      expect(field(0).value).toBe('3');
+      expect(field(1).value).toBe('0');
     });
 
     it('shows an empty list for a first answer without its list', async () => {
@@ -196,7 +212,7 @@ describe('ItemHistoryPage', () => {
       .expectOne(pageAddress(2))
       .flush({ orderItemHistory: [line({ NopProductId: 7, newQty: 1 })] });
     await opened.render();
-    expect([opened.field(0).value, opened.field(1).value]).toEqual([5, 1]);
+    expect([opened.field(0).value, opened.field(1).value]).toEqual(['5', '1']);
   });
 
   describe('the stepper', () => {
@@ -211,7 +227,7 @@ describe('ItemHistoryPage', () => {
     ])('plus from 0 shows 1 and adds the product with %s', async (_name, option, xml) => {
       const opened = await openHistory({ stored: { ...signedIn, ...option } });
       await opened.tap('Plus');
-      expect(opened.field().value).toBe(1);
+      expect(opened.field().value).toBe('1');
       const req = posted(opened.bed, 'addItemInWishlist.aspx');
       expect(req.request.body).toBe(`{"customerId":101,"productId":1005,"quantity":1,"AttributeXml":${xml}}`);
       expect(opened.toasts.shown).toEqual([]);
@@ -226,13 +242,13 @@ describe('ItemHistoryPage', () => {
     ])('steps a quote quantity that arrives as %s: plus shows 4, minus 2', async (_name, newQty) => {
       const opened = await openHistory({ first: { orderItemHistory: [line({ newQty })] } });
       await opened.tap('Plus');
-      expect(opened.field().value).toBe(4);
+      expect(opened.field().value).toBe('4');
       const plus = posted(opened.bed, 'plusQuantityFromHistory.aspx');
       expect(plus.request.body).toBe('{"customerId":101,"productId":1005,"quantity":1}');
       plus.flush({ msg: 'True' });
       await opened.tap('Minus');
       await opened.tap('Minus');
-      expect(opened.field().value).toBe(2);
+      expect(opened.field().value).toBe('2');
       const minus = opened.bed.http.match(`${API}minusQuantityFromHistory.aspx`);
       expect(minus.map((r) => r.request.body)).toEqual([
         '{"customerId":101,"productId":1005,"quantity":1}',
@@ -241,7 +257,7 @@ describe('ItemHistoryPage', () => {
       minus.forEach((r) => r.flush({ msg: 'True' }));
       await opened.render();
       expect(opened.toasts.shown).toEqual([updated, updated, updated]);
-      expect(opened.field().value).toBe(2);
+      expect(opened.field().value).toBe('2');
     });
 
     it.each([[1], [0]])('minus at %i sends nothing and offers no minus', async (newQty) => {
@@ -251,7 +267,7 @@ describe('ItemHistoryPage', () => {
       };
       expect(minus.disabled).toBe(true);
       await opened.tap('Minus');
-      expect(opened.field().value).toBe(newQty);
+      expect(opened.field().value).toBe(String(newQty));
       expect(quantityPosts(opened.bed)).toEqual([]);
       expect(opened.toasts.shown).toEqual([]);
     });
@@ -260,7 +276,7 @@ describe('ItemHistoryPage', () => {
       const opened = await openHistory({ first: { orderItemHistory: [line({ newQty: 2 })] } });
       await opened.tap('Plus');
       await opened.tap('Plus');
-      expect(opened.field().value).toBe(4);
+      expect(opened.field().value).toBe('4');
       expect(quantityPosts(opened.bed)).toEqual([
         'plusQuantityFromHistory.aspx',
         'plusQuantityFromHistory.aspx',
@@ -280,7 +296,7 @@ describe('ItemHistoryPage', () => {
       expect(req.request.body).toBe(`{"CustomerId":101,"ProductId":1005,"Quantity":${sent}}`);
       req.flush({ msg: 'True' });
       await opened.render();
-      expect(opened.field().value).toBe(sent);
+      expect(opened.field().value).toBe(String(sent));
       expect(opened.toasts.shown).toEqual([updated]);
     });
 
@@ -302,9 +318,10 @@ describe('ItemHistoryPage', () => {
       ['letters', '3a'],
     ])('refuses %s with a toast, sends nothing and shows the quantity again', async (_name, typed) => {
       const opened = await openHistory({ first: { orderItemHistory: [line({ newQty: 3 })] } });
-      await opened.type(typed);
+      const handed = await opened.type(typed);
       expect(quantityPosts(opened.bed)).toEqual([]);
-      expect(opened.field().value).toBe(3);
+      expect(String(handed.value)).toBe('3');
+      expect(opened.field().value).toBe('3');
       expect(opened.toasts.shown).toEqual([
         { message: 'Enter a whole quantity of 1 or more', durationText: '2000', position: 'center' },
       ]);
@@ -318,7 +335,7 @@ describe('ItemHistoryPage', () => {
       position: 'center',
     };
 
-    it.each<[string, number, (o: Awaited<ReturnType<typeof openHistory>>) => Promise<void>, string]>([
+    it.each<[string, number, (o: Awaited<ReturnType<typeof openHistory>>) => Promise<unknown>, string]>([
       ['an add from 0', 0, (o) => o.tap('Plus'), 'addItemInWishlist.aspx'],
       ['a plus', 3, (o) => o.tap('Plus'), 'plusQuantityFromHistory.aspx'],
       ['a minus', 3, (o) => o.tap('Minus'), 'minusQuantityFromHistory.aspx'],
@@ -326,10 +343,10 @@ describe('ItemHistoryPage', () => {
     ])('returns the field to what the server holds after %s fails', async (_name, newQty, change, page) => {
       const opened = await openHistory({ first: { orderItemHistory: [line({ newQty })] } });
       await change(opened);
-      expect(opened.field().value).not.toBe(newQty);
+      expect(opened.field().value).not.toBe(String(newQty));
       posted(opened.bed, page).flush('down', { status: 500, statusText: 'Error' });
       await opened.render();
-      expect(opened.field().value).toBe(newQty);
+      expect(opened.field().value).toBe(String(newQty));
       expect(opened.toasts.shown).toEqual([failed]);
     });
 
@@ -338,15 +355,15 @@ describe('ItemHistoryPage', () => {
       await opened.tap('Plus');
       await opened.tap('Plus');
       await opened.tap('Plus');
-      expect(opened.field().value).toBe(5);
+      expect(opened.field().value).toBe('5');
       const [first, second, third] = opened.bed.http.match(`${API}plusQuantityFromHistory.aspx`);
       first.flush({ msg: 'True' });
       second.flush('down', { status: 500, statusText: 'Error' });
       await opened.render();
-      expect(opened.field().value).toBe(4);
+      expect(opened.field().value).toBe('4');
       third.flush({ msg: 'True' });
       await opened.render();
-      expect(opened.field().value).toBe(4);
+      expect(opened.field().value).toBe('4');
     });
 
     it('after a failed add, the next plus adds again', async () => {
@@ -354,7 +371,7 @@ describe('ItemHistoryPage', () => {
       await opened.tap('Plus');
       posted(opened.bed, 'addItemInWishlist.aspx').error(new ProgressEvent('offline'));
       await opened.render();
-      expect(opened.field().value).toBe(0);
+      expect(opened.field().value).toBe('0');
       await opened.tap('Plus');
       posted(opened.bed, 'addItemInWishlist.aspx');
     });

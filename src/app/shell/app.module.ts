@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withNoXsrfProtection } from '@angular/common/http';
 import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -26,7 +26,8 @@ import { PreloadWhenIdle } from './preload-when-idle';
     provideIonic(),
     // An address with other route parameters is a new page on the stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    // the app adds no headers of its own to what the servers receive
+    provideHttpClient(withNoXsrfProtection()),
     providePlatform(),
   ],
   bootstrap: [AppComponent],

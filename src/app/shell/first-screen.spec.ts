@@ -38,6 +38,20 @@ describe('FirstScreen', () => {
     expect([idle, firstScreen.idle()]).toEqual([true, true]);
   });
 
+  it('waits for work a page hands in after the route was shown', async () => {
+    void firstScreen.routed();
+    let finish!: () => void;
+    firstScreen.hold(new Promise<void>((resolve) => (finish = resolve)));
+    await ticks();
+    expect(idle).toBe(false);
+    finish();
+    await ticks();
+    expect(idle).toBe(true);
+    // once up, what a page hands in holds nothing back
+    firstScreen.hold(new Promise<void>(() => undefined));
+    expect(firstScreen.idle()).toBe(true);
+  });
+
   it('is up even when the held work fails', async () => {
     firstScreen.hold(Promise.reject(new Error('answer failed')));
     void firstScreen.routed();

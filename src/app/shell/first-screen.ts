@@ -28,13 +28,19 @@ export class FirstScreen {
     if (!this.idle()) this.held.push(work.catch(() => undefined));
   }
 
-  /** The first route is shown: waits for the held work, the pictures on screen, then idle time. */
+  /**
+   * The first route is shown: waits for the held work, the pictures on screen, then idle time.
+   * A page that hands in its work a moment after it is shown (once it has read the store) is
+   * waited for too: the wait begins again while there is work it has not seen.
+   */
   async routed(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    await Promise.all(this.held);
     const win = this.doc.defaultView;
-    if (win) {
+    for (let seen = -1; seen < this.held.length; ) {
+      seen = this.held.length;
+      await Promise.all(this.held);
+      if (!win) continue;
       await nextFrame(win);
       await picturesOnScreen(this.doc, win);
       await firstPaint(win);
