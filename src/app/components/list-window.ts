@@ -36,6 +36,9 @@ export const QUOTE_STEPS: WindowSteps = { first: 6, more: 3, whileIdle: true, bl
 /** A phone screen of item tiles (two columns), then a row of tiles at a time; blocks of whole rows. */
 export const TILE_STEPS: WindowSteps = { first: 8, more: 4, block: 12 };
 
+/** The side menu's entries, built while idle after the first screen. */
+export const MENU_STEPS: WindowSteps = { first: 4, more: 4, whileIdle: true, block: 4 };
+
 /** An idle turn waits at most this long, so a list keeps growing on a busy page. */
 const GROW_WAIT_MS = 100;
 /** How long after its last scroll the customer counts as scrolling still. */

@@ -168,4 +168,38 @@ describe('AppComponent', () => {
       expect(rows()).toBe(13);
     });
   });
+
+  describe('where the browser can tell what is on screen', () => {
+    beforeEach(() => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          observe(): void {}
+          unobserve(): void {}
+          disconnect(): void {}
+        },
+      );
+      onTestFinished(() => void vi.unstubAllGlobals());
+    });
+    const rowsOf = (o: Started) => {
+      o.fixture.detectChanges();
+      return o.fixture.nativeElement.querySelectorAll('ion-menu ion-item').length as number;
+    };
+
+    it('builds the menu list a few entries at a time once the first screen is up', async () => {
+      const started = await start();
+      started.firstScreen.reached();
+      await vi.waitFor(() => expect(rowsOf(started)).toBeGreaterThan(0), { timeout: 3000, interval: 5 });
+      expect(rowsOf(started)).toBeLessThan(13);
+      await vi.waitFor(() => expect(rowsOf(started)).toBe(13), { timeout: 3000 });
+    });
+
+    it('shows every entry at once when the menu opens', async () => {
+      const started = await start();
+      started.fixture.detectChanges();
+      started.fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
+      await flush();
+      expect(rowsOf(started)).toBe(13);
+    });
+  });
 });

@@ -12,6 +12,7 @@ import { appIcon, registerAppIcons } from './icons';
 import { nextTurns } from './next-turns';
 import { MenuEntry, emptyGreeting, guestPages, menuAfter, signedInPages } from './menu';
 import { ShellState } from './shell-state';
+import { ListEndDirective, ListWindow, MENU_STEPS } from '../components/list-window';
 
 /** Above the router outlet's own back handling, below the menu's and the dialogs'. */
 const backButtonPriority = 10;
@@ -22,7 +23,7 @@ export const pageNotLoadedMessage = 'This page could not be opened. Check your c
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, GalleryOverlayComponent],
+  imports: [IonicModule, GalleryOverlayComponent, ListEndDirective],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -47,6 +48,8 @@ export class AppComponent {
   protected readonly menuListShown = signal(false);
   private readonly menuListLater = this.firstScreen.later();
   protected readonly menuListWanted = computed(() => this.menuListShown() || this.menuListLater());
+  /** A few entries an idle turn, so no one turn builds the whole list; an opened menu shows them all. */
+  protected readonly menuEntries = new ListWindow(this.shell.pages, MENU_STEPS);
   protected readonly username = this.shell.username;
   protected readonly icon = appIcon;
 
