@@ -26,7 +26,9 @@ window.__bench = { longest: 0, tasks: [] };
 new PerformanceObserver((list) => {
   for (const e of list.getEntries()) window.__bench.tasks.push([e.startTime, e.duration]);
 }).observe({ type: 'longtask', buffered: true });
-window.__bench.nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)));
+/** Called in a frame callback: the time once that frame is painted. */
+window.__bench.afterPaint = () => new Promise((r) => setTimeout(() => r(performance.now()), 0));
+window.__bench.nextFrame = () => new Promise((r) => requestAnimationFrame(() => window.__bench.afterPaint().then(r)));
 /** Resolves with the time the first element of the selector was on screen, after the answer of the path. */
 window.__bench.firstRow = (selector, path) => new Promise((resolve) => {
   const answerEnd = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(path)).pop()?.responseEnd;
@@ -34,12 +36,13 @@ window.__bench.firstRow = (selector, path) => new Promise((resolve) => {
     const end = answerEnd();
     const row = document.querySelector(selector);
     if (end !== undefined && row && row.getBoundingClientRect().height > 0) {
-      window.__bench.nextFrame().then((at) => resolve({ answerEnd: end, shown: at }));
+      // in the page before this frame's callbacks: painted in this frame
+      window.__bench.afterPaint().then((at) => resolve({ answerEnd: end, shown: at }));
       return;
     }
     requestAnimationFrame(check);
   };
-  check();
+  requestAnimationFrame(check);
 });
 `;
 
@@ -147,10 +150,10 @@ async function tapFigure(page: Page): Promise<number> {
       document.addEventListener('click', (event) => {
         const tapped = event.timeStamp;
         const check = () => {
-          if (field() && field().value !== before) window.__bench.nextFrame().then((at) => resolve(at - tapped));
+          if (field() && field().value !== before) window.__bench.afterPaint().then((at) => resolve(at - tapped));
           else requestAnimationFrame(check);
         };
-        check();
+        requestAnimationFrame(check);
       }, { capture: true, once: true });
     });
   })()`);

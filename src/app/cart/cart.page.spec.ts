@@ -68,7 +68,11 @@ async function openCart({
   cart.answers('getAllWishlistProduct', quote);
   cart.answers('getAllAddressByEmailId', branches);
   setup?.(cart);
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
+  const nav = {
+    navigateForward: vi.fn().mockResolvedValue(true),
+    navigateRoot: vi.fn().mockResolvedValue(true),
+    back: vi.fn(),
+  };
   TestBed.configureTestingModule({
     imports: [CartPage],
     providers: [

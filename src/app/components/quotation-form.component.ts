@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal, output, viewChildren } from '@angular/core';
 import { IonInput, IonicModule } from '@ionic/angular';
 import { QuotationForm, withFormField } from '../state/quotation-form';
 
@@ -54,6 +54,11 @@ export class QuotationFormComponent {
 
   protected readonly fields = fields;
   private readonly inputs = viewChildren(IonInput);
+  /**
+   * The form with every edit so far: fields filled in one go (autofill) each change the form
+   * before the page hands it back.
+   */
+  private readonly current = linkedSignal(() => this.value());
 
   /** The city's own text field, for a completion to attach to. */
   cityInput(): Promise<HTMLInputElement> {
@@ -61,6 +66,8 @@ export class QuotationFormComponent {
   }
 
   protected edit(field: Field, typed: unknown): void {
-    this.changed.emit(withFormField(this.value(), field, typed));
+    const next = withFormField(this.current(), field, typed);
+    this.current.set(next);
+    this.changed.emit(next);
   }
 }

@@ -44,7 +44,7 @@ async function openDialog(stored: unknown = [cup], noQuote = false) {
   await vi.waitFor(() => expect(TestBed.inject(FakePlacesAutocomplete).attachments).toHaveLength(1));
   const element = fixture.nativeElement as HTMLElement;
   const inputs = () => [...element.querySelectorAll('ion-input')];
-  /** Types into the fields in their order: name, e-mail, mobile number, city. */
+  /** Types into the fields in their order, in one go as autofill does: name, e-mail, mobile number, city. */
   const type = async (...values: string[]) => {
     values.forEach((value, i) =>
       inputs()[i].dispatchEvent(new CustomEvent('ionInput', { detail: { value } })),

@@ -1,5 +1,5 @@
 import { provideHttpClient, withNoXsrfProtection } from '@angular/common/http';
-import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
@@ -20,7 +20,8 @@ import { PreloadWhenIdle } from './preload-when-idle';
     AppComponent,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Every view is OnPush and driven by signals: no zone patches each event and timer to re-check the app.
+    provideZonelessChangeDetection(),
     // The shell is built in a turn after the services and Ionic's elements are set up.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
     provideIonic(),
