@@ -271,6 +271,34 @@ describe('CartPage', () => {
   });
 
   describe('the line controls', () => {
+    type Tap = (row: Element) => Promise<void>;
+    const press =
+      (label: string): Tap =>
+      async (row) =>
+        row.querySelector<HTMLElement>(`[aria-label="${label}"]`)!.click();
+    const typeIn: Tap = async (row) => {
+      const field = row.querySelector<HTMLInputElement>('input.typed-quantity')!;
+      field.value = '9';
+      field.dispatchEvent(new Event('blur'));
+    };
+    const pickPack: Tap = async (row) => {
+      row.querySelector<HTMLElement>('.pack-select')!.click();
+      await settle();
+      await TestBed.inject(FakeOverlays).alerts.at(-1)!.tap('OK', '24');
+    };
+    it.each<[string, number, Tap, Parameters<FakeCartService['argsOf']>[0], unknown[]]>([
+      ['plus', 1, press('Plus'), 'plusQuantityInWishlist', [12, 1]],
+      ['minus', 1, press('Minus'), 'minusQuantityInWishlist', [12, 1]],
+      ['a typed quantity', 1, typeIn, 'updateWishlistItem', [12, 9]],
+      ['a pack choice', 0, pickPack, 'updateQuantitySetInWishlist', [11, '24']],
+      ['the trash icon', 0, press('Delete'), 'deleteItemFromWishlist', [11]],
+    ])("sends %s on a row for that row's line", async (_, index, tap, method, args) => {
+      const { element, cart, render } = await openCart();
+      await tap(element.querySelectorAll('app-quote-line-row')[index]);
+      await render();
+      expect(cart.argsOf(method)).toEqual([args]);
+    });
+
     it('stores a chosen pack quantity as qtySet and posts it, as text, for that line only', async () => {
       const { page, cart, store, overlays } = await openCart();
       page.optionsQty(packLine, '18');

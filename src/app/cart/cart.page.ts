@@ -11,9 +11,8 @@ import { PageHeaderComponent } from '../shell/page-header.component';
 import { BranchSelectComponent } from '../components/branch-select.component';
 import { QuotationFormComponent } from '../components/quotation-form.component';
 import { ListEndDirective, ListWindow, QUOTE_STEPS } from '../components/list-window';
-import { QuoteLineRowComponent } from '../components/quote-line-row.component';
+import { CartLinesBlockComponent } from './cart-lines-block.component';
 import { ItemOptionKeys } from '../state/item-option-keys';
-import { attributeText } from '../state/line-attribute';
 import { lockedQuantitySet } from '../state/locked-quantity-set';
 import {
   lineDeletedMessage,
@@ -57,7 +56,7 @@ import { SignInKeys } from '../state/sign-in-keys';
     PageHeaderComponent,
     IonicModule,
     BranchSelectComponent,
-    QuoteLineRowComponent,
+    CartLinesBlockComponent,
     QuotationFormComponent,
     ListEndDirective,
   ],
@@ -224,14 +223,6 @@ export class CartPage {
 
   CountinueShopping(): void {
     void this.nav.navigateForward('/categories;id=0');
-  }
-
-  protected quantitySet(line: WishlistLine): readonly string[] {
-    return this.quantitySets().get(line.CartId) ?? [];
-  }
-
-  protected attributeText(line: WishlistLine): string {
-    return attributeText(line.AttributeName, line.AttributeValueName);
   }
 
   private async buyFromForm(typed: QuotationForm, lines: readonly WishlistLine[]): Promise<void> {

@@ -8,7 +8,6 @@ import { ItemService } from '../services/item.service';
 import { ProductSummary } from '../services/records/item-records';
 import { DialogOpener } from '../shell/dialog-opener';
 import { FirstScreen } from '../shell/first-screen';
-import { appIcon } from '../shell/icons';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { attributeFilterKey, optionFilter } from '../state/attribute-filter';
 import { PARENT_CATEGORY_ID_KEY } from '../state/parent-category-key';
@@ -38,7 +37,6 @@ export class CategoryPage extends SortableListPage {
   protected readonly items = signal<readonly ProductSummary[] | null>(null);
   protected readonly listed = computed(() => this.items()?.map(listedSummary) ?? null);
   protected readonly hideQuote = signal(false);
-  protected readonly icon = appIcon;
   /** While the filter dialog is open a second tap opens no second one. */
   private filtering = false;
 

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { ListEndDirective, ListWindow, WindowSteps } from './list-window';
+import { ListEndDirective, ListWindow, WindowSteps, inBlocks } from './list-window';
 import { QuoteLineRowComponent } from './quote-line-row.component';
 
 /** An IntersectionObserver the test drives: `report(el, near)` tells the page what is on screen. */
@@ -44,6 +44,43 @@ describe('ListWindow', () => {
   it('builds the whole list where the browser cannot tell what is on screen', () => {
     const list = signal<readonly number[] | null>(numbers(500));
     expect(TestBed.runInInjectionContext(() => new ListWindow(list, steps)).rows()).toHaveLength(500);
+  });
+
+  it('keeps the blocks whose rows are the same, so a changed row makes only its own block new', () => {
+    const row = (n: number) => ({ n });
+    const rows = numbers(8).map(row);
+    const before = inBlocks(rows, 3, []);
+    expect(before.map((b) => b.length)).toEqual([3, 3, 2]);
+
+    const changed = rows.map((r, i) => (i === 4 ? row(40) : r));
+    const after = inBlocks(changed, 3, before);
+    expect(after.map((b) => b.map((r) => r.n))).toEqual([
+      [0, 1, 2],
+      [3, 40, 5],
+      [6, 7],
+    ]);
+    expect([after[0] === before[0], after[1] === before[1], after[2] === before[2]]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+
+    // a longer list grows its last block: that block is new, the others stay
+    const grown = inBlocks([...rows, row(8)], 3, before);
+    expect([grown[0] === before[0], grown[1] === before[1], grown[2] === before[2]]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(inBlocks(rows.slice(0, 3), 3, before)).toEqual([before[0]]);
+
+    // and so does a window over a changing list
+    const list = signal<readonly { n: number }[] | null>(rows);
+    const shown = TestBed.runInInjectionContext(() => new ListWindow(list, steps));
+    const shownBefore = shown.blocks();
+    list.set(changed);
+    expect(shown.blocks()[0]).toBe(shownBefore[0]);
+    expect(shown.blocks()[1]).not.toBe(shownBefore[1]);
   });
 
   it('builds the first rows, grows by a step each time, stops at the end and follows a new list', () => {

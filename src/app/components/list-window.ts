@@ -39,6 +39,24 @@ export const TILE_STEPS: WindowSteps = { first: 8, more: 4, block: 12 };
 /** The side menu's entries, built while idle after the first screen. */
 export const MENU_STEPS: WindowSteps = { first: 4, more: 4, whileIdle: true, block: 4 };
 
+/**
+ * The rows in blocks of `size`. A block whose rows are the very ones of the same block `before` is
+ * that block, so a view given a block sees no change when a row of another block changed.
+ */
+export function inBlocks<T>(
+  rows: readonly T[],
+  size: number,
+  before: readonly (readonly T[])[],
+): readonly (readonly T[])[] {
+  const blocks: (readonly T[])[] = [];
+  for (let i = 0; i < rows.length; i += size) {
+    const block = rows.slice(i, i + size);
+    const old = before[blocks.length];
+    blocks.push(old?.length === block.length && old.every((row, j) => row === block[j]) ? old : block);
+  }
+  return blocks;
+}
+
 /** An idle turn waits at most this long, so a list keeps growing on a busy page. */
 const GROW_WAIT_MS = 100;
 /** How long after its last scroll the customer counts as scrolling still. */
@@ -52,7 +70,7 @@ const SCROLL_SETTLE_MS = 400;
 export class ListWindow<T> {
   private readonly count: WritableSignal<number>;
   readonly rows: Signal<readonly T[]>;
-  /** The built rows in blocks of `steps.block`; only the last one grows. */
+  /** The built rows in blocks of `steps.block`; only the last one grows, and only a changed one is new. */
   readonly blocks: Signal<readonly (readonly T[])[]>;
   /** Every row of the list is built. */
   readonly complete: Signal<boolean>;
@@ -66,12 +84,8 @@ export class ListWindow<T> {
       const all = this.source() ?? [];
       return all.length <= this.count() ? all : all.slice(0, this.count());
     });
-    this.blocks = computed(() => {
-      const rows = this.rows();
-      const blocks: T[][] = [];
-      for (let i = 0; i < rows.length; i += steps.block) blocks.push(rows.slice(i, i + steps.block));
-      return blocks;
-    });
+    let before: readonly (readonly T[])[] = [];
+    this.blocks = computed(() => (before = inBlocks(this.rows(), steps.block, before)));
     this.complete = computed(() => this.count() >= (this.source()?.length ?? 0));
   }
 

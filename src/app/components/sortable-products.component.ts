@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { ProductCard, ProductSummary } from '../services/records/item-records';
 import { ServerId } from '../services/records/server-id';
-import { appIcon } from '../shell/icons';
 import { ViewType } from '../state/sort-list';
 import { ListEndDirective, ListWindow, TILE_STEPS } from './list-window';
 
@@ -36,7 +34,7 @@ export const listedCard = (p: ProductCard): ListedProduct => ({
 @Component({
   selector: 'app-sortable-products',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, ListEndDirective],
+  imports: [ListEndDirective],
   templateUrl: './sortable-products.component.html',
   styleUrl: './sortable-products.component.scss',
 })
@@ -51,5 +49,4 @@ export class SortableProductsComponent {
   readonly chooseView = output<ViewType>();
   readonly openItem = output<ServerId>();
   protected readonly shown = new ListWindow(this.items, TILE_STEPS);
-  protected readonly icon = appIcon;
 }
