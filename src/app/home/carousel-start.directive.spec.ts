@@ -17,16 +17,30 @@ class HostComponent {
 
 describe('CarouselStartDirective', () => {
   const started: Element[] = [];
+  function initialize(this: Element): void {
+    started.push(this);
+  }
+  // Another spec of the run may have registered the real carousel element in this window already:
+  // its start is then recorded instead, and given back afterwards.
+  let realStart: unknown;
+  let real: { prototype: { initialize?: unknown } } | undefined;
   beforeAll(() => {
+    real = customElements.get('swiper-container') as typeof real;
+    if (real) {
+      realStart = real.prototype.initialize;
+      real.prototype.initialize = initialize;
+      return;
+    }
     // stands in for the carousel's element: records when it is started
     customElements.define(
       'swiper-container',
       class extends HTMLElement {
-        initialize() {
-          started.push(this);
-        }
+        initialize = initialize;
       },
     );
+  });
+  afterAll(() => {
+    if (real) real.prototype.initialize = realStart;
   });
   beforeEach(() => (started.length = 0));
 
