@@ -20,16 +20,44 @@ function codeFetched(page: Page, elements: readonly string[]): Promise<void> {
   });
 }
 
+/**
+ * Follows the page's code requests from now on; `quiet()` resolves once none has been asked for or
+ * come in for `quietMs`: the background fetching has ended (a page's code brings the chunks it
+ * imports after it, so its own chunk coming in is not enough).
+ */
+function watchCode(page: Page, quietMs = 1500): { quiet(): Promise<void> } {
+  const isCode = (url: string) => new URL(url).pathname.endsWith('.js');
+  let inFlight = 0;
+  let last = Date.now();
+  const moved = (by: number) => (r: { url(): string }) => {
+    if (!isCode(r.url())) return;
+    inFlight += by;
+    last = Date.now();
+  };
+  page.on('request', moved(1));
+  page.on('requestfinished', moved(-1));
+  page.on('requestfailed', moved(-1));
+  return {
+    quiet: () =>
+      new Promise((resolve) => {
+        const check = () =>
+          inFlight === 0 && Date.now() - last >= quietMs ? resolve() : setTimeout(check, 100);
+        check();
+      }),
+  };
+}
+
 test.describe('without a connection', () => {
   test('a started app still opens a product and the categories', async ({ page, context }) => {
     const preloaded = codeFetched(page, ['app-item', 'app-categories']);
+    const code = watchCode(page);
     await openHome(page);
     // once the first screen is up, the hidden menu is built, and after a quiet time the other
     // pages' code comes in
     await expect(page.locator('ion-menu ion-item')).toHaveCount(4);
     await expect(page.locator('app-home .latest-item').first()).toBeVisible();
     await preloaded;
-    await page.waitForLoadState('networkidle');
+    await code.quiet();
     await context.setOffline(true);
     await page.locator('app-home .latest-item').first().click();
     await expect(page).toHaveURL(/\/item\/\d+/);
