@@ -28,23 +28,45 @@ window.__bench = { longest: 0, tasks: [] };
 new PerformanceObserver((list) => {
   for (const e of list.getEntries()) window.__bench.tasks.push([e.startTime, e.duration]);
 }).observe({ type: 'longtask', buffered: true });
-/** Called in a frame callback: the time once that frame is painted. */
-window.__bench.afterPaint = () => new Promise((r) => setTimeout(() => r(performance.now()), 0));
+/** Called in a frame: the time once that frame is painted (the first task after it, ahead of the page's). */
+window.__bench.afterPaint = () =>
+  new Promise((r) => scheduler.postTask(() => r(performance.now()), { priority: 'user-blocking' }));
 window.__bench.nextFrame = () => new Promise((r) => requestAnimationFrame(() => window.__bench.afterPaint().then(r)));
+/**
+ * Calls seen() in each frame once the page's own frame callbacks and the layout have run (where
+ * the page renders), until it returns true. A frame callback of the probe's own would run before
+ * the page's and see a change one frame late; a size observer is called after them.
+ */
+window.__bench.eachFrame = (seen) => {
+  const marker = document.createElement('div');
+  marker.style.cssText = 'position:fixed;left:0;top:0;height:1px;width:1px;visibility:hidden;pointer-events:none';
+  let done = false;
+  const sized = new ResizeObserver(() => {
+    if (done || !seen()) return;
+    done = true;
+    sized.disconnect();
+    marker.remove();
+  });
+  sized.observe(marker);
+  const frame = () => {
+    if (done) return;
+    // in a frame, as the page may not have its root element yet when this is called
+    if (!marker.isConnected) document.documentElement.append(marker);
+    marker.style.width = marker.style.width === '1px' ? '2px' : '1px';
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
 /** Resolves with the time the first element of the selector was on screen, after the answer of the path. */
 window.__bench.firstRow = (selector, path) => new Promise((resolve) => {
   const answerEnd = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(path)).pop()?.responseEnd;
-  const check = () => {
+  window.__bench.eachFrame(() => {
     const end = answerEnd();
     const row = document.querySelector(selector);
-    if (end !== undefined && row && row.getBoundingClientRect().height > 0) {
-      // in the page before this frame's callbacks: painted in this frame
-      window.__bench.afterPaint().then((at) => resolve({ answerEnd: end, shown: at }));
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+    if (end === undefined || !row || row.getBoundingClientRect().height === 0) return false;
+    window.__bench.afterPaint().then((at) => resolve({ answerEnd: end, shown: at }));
+    return true;
+  });
 });
 `;
 
@@ -154,11 +176,11 @@ async function tapFigure(page: Page): Promise<number> {
     window.__bench.tap = new Promise((resolve) => {
       document.addEventListener('click', (event) => {
         const tapped = event.timeStamp;
-        const check = () => {
-          if (field() && field().value !== before) window.__bench.afterPaint().then((at) => resolve(at - tapped));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
+        window.__bench.eachFrame(() => {
+          if (!field() || field().value === before) return false;
+          window.__bench.afterPaint().then((at) => resolve(at - tapped));
+          return true;
+        });
       }, { capture: true, once: true });
     });
   })()`);
