@@ -65,7 +65,7 @@ export async function openShownPage<T extends { ionViewWillEnter?(): void }>(
     render,
     show,
     title: () => element.querySelector('ion-title')?.textContent?.trim(),
-    hasCart: () => element.querySelector('ion-button.header-cart') !== null,
+    hasCart: () => element.querySelector('.header-cart') !== null,
   };
 }
 

@@ -4,7 +4,7 @@ import { AboutUsPage } from './about-us.page';
 
 async function openAboutUs() {
   const opened = await openShownPage(AboutUsPage, { stored: { userid: '0' } });
-  const button = (name: string) => opened.element.querySelector(`ion-button.header-${name}`) as HTMLElement;
+  const button = (name: string) => opened.element.querySelector(`.header-${name}`) as HTMLElement;
   return { ...opened, button };
 }
 

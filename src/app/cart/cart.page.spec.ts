@@ -140,7 +140,7 @@ describe('CartPage', () => {
 
     it('has only a back arrow in its header, which goes back', async () => {
       const { element, nav } = await openCart();
-      const buttons = [...element.querySelectorAll<HTMLElement>('app-page-header ion-button')];
+      const buttons = [...element.querySelectorAll<HTMLElement>('app-page-header .toolbar-buttons > *')];
       expect(buttons.map((b) => b.className.match(/header-\w+/)?.[0])).toEqual(['header-back']);
       buttons[0].click();
       expect(nav.back).toHaveBeenCalled();

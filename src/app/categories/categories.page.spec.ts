@@ -72,7 +72,7 @@ async function openTree(
     categoryService,
     title: () => element.querySelector('ion-title')?.textContent?.trim(),
     tiles: () => [...element.querySelectorAll('.tile-name')].map((t) => t.textContent),
-    hasCart: () => element.querySelector('ion-button.header-cart') !== null,
+    hasCart: () => element.querySelector('.header-cart') !== null,
   };
 }
 

@@ -298,7 +298,7 @@ describe('GuestCartPage', () => {
     ['scan', '/barcode-scan'],
   ])("the header's %s icon moves forward to %s", async (icon, address) => {
     const { element, nav } = await openGuestCart([cup]);
-    const buttons = [...element.querySelectorAll<HTMLElement>('app-page-header ion-button')];
+    const buttons = [...element.querySelectorAll<HTMLElement>('app-page-header .toolbar-buttons > *')];
     expect(buttons.map((b) => b.className.match(/header-\w+/)?.[0])).toEqual([
       'header-back',
       'header-home',

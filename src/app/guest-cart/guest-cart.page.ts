@@ -5,6 +5,7 @@ import { GuestQuoteLine } from '../services/records/guest-quote-line';
 import { RequestValue } from '../services/request/request-value';
 import { DialogOpener } from '../shell/dialog-opener';
 import { appIcon } from '../shell/icons';
+import { ToolbarButtonComponent } from '../components/toolbar-button.component';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { QuoteLineRowComponent } from '../components/quote-line-row.component';
 import { GUEST_QUOTE_KEY } from '../state/guest-quote';
@@ -25,7 +26,7 @@ import { refreshAfterPull } from '../state/refresh-after-pull';
 @Component({
   selector: 'app-guest-cart',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonicModule, QuoteLineRowComponent],
+  imports: [PageHeaderComponent, IonicModule, QuoteLineRowComponent, ToolbarButtonComponent],
   templateUrl: './guest-cart.page.html',
 })
 export class GuestCartPage {

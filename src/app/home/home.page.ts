@@ -45,6 +45,7 @@ import { SignInKeys } from '../state/sign-in-keys';
 import { bannerLinkCommands } from './banner-link';
 import { HOME_TILES, HomeTile, LEAVE_SLIDE, PLACEHOLDER_SLIDE } from './home-tiles';
 import { CarouselStartDirective } from './carousel-start.directive';
+import { ToolbarButtonComponent } from '../components/toolbar-button.component';
 import { registerCarousel } from './register-carousel';
 import { nextTurns } from '../shell/next-turns';
 
@@ -56,7 +57,7 @@ import { nextTurns } from '../shell/next-turns';
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, CarouselStartDirective],
+  imports: [IonicModule, CarouselStartDirective, ToolbarButtonComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -94,7 +95,6 @@ export class HomePage {
   protected readonly catBanner = signal<readonly CategoryBannerEntry[]>([]);
   protected readonly items = signal<readonly ProductSummary[]>([]);
   protected readonly tiles = HOME_TILES;
-  protected readonly icon = appIcon;
   DeviceType: 'android' | 'ios' = 'android';
 
   /** The push handlers of the latest registration; one set at a time, so a notice is routed once. */

@@ -1,48 +1,59 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
+import { ToolbarButtonComponent } from '../components/toolbar-button.component';
 import { KeyValueStore } from '../platform/key-value-store';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
-import { appIcon } from './icons';
 
 /** Where the cart icon leads: chosen by the sign-in state, or a fixed address. */
 export type CartTarget = 'by-sign-in' | string;
 
 /**
  * The header of most pages: back arrow, title, home and cart icons. Each page says which icons
- * show, where back leads, and whether home resets the stack or moves forward.
+ * show, where back leads, and whether home resets the stack or moves forward. Every page opened
+ * builds one, so its buttons are plain ones drawn as Ionic's (`appToolbarButton`).
  */
 @Component({
   selector: 'app-page-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonicModule, ToolbarButtonComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         @if (showBack()) {
-          <ion-buttons slot="start">
-            <ion-button class="header-back waves-effect" aria-label="Back" (click)="goBack()">
-              <ion-icon slot="icon-only" [name]="icon('arrow-round-back')"></ion-icon>
-            </ion-button>
-          </ion-buttons>
+          <span slot="start" class="toolbar-buttons">
+            <button
+              appToolbarButton="back"
+              class="header-back waves-effect"
+              aria-label="Back"
+              (click)="goBack()"
+            ></button>
+          </span>
         }
         <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end">
+        <span slot="end" class="toolbar-buttons">
           <ng-content></ng-content>
           @if (showHome()) {
-            <ion-button class="header-home waves-effect" aria-label="Home" (click)="goToHome()">
-              <ion-icon slot="icon-only" [name]="icon('home')"></ion-icon>
-            </ion-button>
+            <button
+              appToolbarButton="home"
+              class="header-home waves-effect"
+              aria-label="Home"
+              (click)="goToHome()"
+            ></button>
           }
           @if (showCart()) {
-            <ion-button class="header-cart waves-effect" aria-label="Cart" (click)="goToCart()">
-              <ion-icon slot="icon-only" [name]="icon('cart')"></ion-icon>
-            </ion-button>
+            <button
+              appToolbarButton="cart"
+              class="header-cart waves-effect"
+              aria-label="Cart"
+              (click)="goToCart()"
+            ></button>
           }
-        </ion-buttons>
+        </span>
       </ion-toolbar>
     </ion-header>
   `,
+  styleUrl: './page-header.component.scss',
 })
 export class PageHeaderComponent {
   private readonly nav = inject(NavController);
@@ -57,8 +68,6 @@ export class PageHeaderComponent {
   /** Whether home resets the page stack to "/home" or moves forward to it. */
   readonly homeResets = input(false);
   readonly cartTarget = input<CartTarget>('by-sign-in');
-
-  protected readonly icon = appIcon;
 
   goBack(): void {
     if (this.backTo()) void this.nav.navigateForward(this.backTo());
