@@ -9,7 +9,7 @@ import { QuantityStepperComponent } from './quantity-stepper.component';
  * One quote line of the cart or the guest cart: picture, name, attribute, the quantity control
  * that its lock asks for ("True": the pack select; "False": the stepper and its field; else none)
  * and the trash icon. A quote may hold hundreds of lines, so a line is plain markup drawn as
- * Ionic's thumbnail, select and clear buttons: only the typed field is an Ionic one.
+ * Ionic's thumbnail, select, clear buttons and input.
  */
 @Component({
   selector: 'app-quote-line-row',
