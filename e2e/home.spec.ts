@@ -17,6 +17,11 @@ test.describe('the home page', () => {
     await openHome(page);
     await expectMenu(page, GUEST_MENU, ' Welcome  ');
     await expect(page.locator('app-home swiper-slide img').first()).toHaveAttribute('src', /banner/);
+    // the carousel's dots are drawn, by the rules handed to its shadow root
+    await expect(page.locator('app-home swiper-container .swiper-pagination-bullet').first()).toHaveCSS(
+      'width',
+      '8px',
+    );
     await expect(page.locator('app-home .latest-item').first()).toBeVisible();
     const registrations = (await standIn.log()).filter(
       (r) => r.path === '/api/insertDeviceIdByGuestUser.aspx',

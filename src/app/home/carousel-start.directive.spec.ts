@@ -24,20 +24,22 @@ describe('CarouselStartDirective', () => {
   // its start is then recorded instead, and given back afterwards.
   let realStart: unknown;
   let real: { prototype: { initialize?: unknown } } | undefined;
-  beforeAll(() => {
+  beforeAll(async () => {
     real = customElements.get('swiper-container') as typeof real;
     if (real) {
       realStart = real.prototype.initialize;
       real.prototype.initialize = initialize;
-      return;
+    } else {
+      // stands in for the carousel's element: records when it is started
+      customElements.define(
+        'swiper-container',
+        class extends HTMLElement {
+          initialize = initialize;
+        },
+      );
     }
-    // stands in for the carousel's element: records when it is started
-    customElements.define(
-      'swiper-container',
-      class extends HTMLElement {
-        initialize = initialize;
-      },
-    );
+    // the carousel's code, loaded as the home page has it loaded before a carousel is shown
+    await import('../components/carousel-element');
   });
   afterAll(() => {
     if (real) real.prototype.initialize = realStart;

@@ -1,8 +1,5 @@
 import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
-
-interface CarouselElement extends HTMLElement {
-  initialize?: () => void;
-}
+import type { CarouselElement } from '../components/carousel-element';
 
 /**
  * A carousel marked init="false" starts in a turn after its element and slides are built, so
@@ -14,7 +11,11 @@ export class CarouselStartDirective {
     const el = inject<ElementRef<CarouselElement>>(ElementRef).nativeElement;
     afterNextRender(() =>
       setTimeout(() => {
-        if (el.isConnected) el.initialize?.();
+        if (!el.isConnected) return;
+        // the carousel's code came with its element's definition, outside the home page's chunk
+        void import('../components/carousel-element').then(({ startCarousel }) => {
+          if (el.isConnected) startCarousel(el);
+        });
       }),
     );
   }

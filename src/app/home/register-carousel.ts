@@ -4,8 +4,8 @@ let registering: Promise<void> | null = null;
 
 /** Defines the carousel's elements once, from the home page's own chunk. */
 export function registerCarousel(): Promise<void> {
-  registering ??= import('swiper/element/bundle')
-    .then(({ register }) => register())
+  registering ??= import('../components/carousel-element')
+    .then(() => undefined)
     .catch((error: unknown) => debugLog('carousel unavailable', error));
   return registering;
 }

@@ -8,12 +8,8 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { startCarousel, type CarouselElement } from '../components/carousel-element';
 import { GALLERY_HOLDER_CLASS } from './gallery';
-
-interface SliderElement extends HTMLElement {
-  initialize(): void;
-}
 
 /**
  * The product's pictures in an automatic slider. Each picture sits in a gallery holder, so the
@@ -58,15 +54,12 @@ export class ProductSliderComponent {
   readonly opened = output<number>();
 
   protected readonly holderClass = GALLERY_HOLDER_CLASS;
-  private readonly slider = viewChild.required<ElementRef<SliderElement>>('slider');
+  private readonly slider = viewChild.required<ElementRef<CarouselElement>>('slider');
 
   constructor() {
-    register();
-    afterNextRender(() => {
-      const element = this.slider().nativeElement;
-      Object.assign(element, { autoplay: true, pagination: true, loop: true, speed: 2000 });
-      element.initialize();
-    });
+    afterNextRender(() =>
+      startCarousel(this.slider().nativeElement, { autoplay: true, pagination: true, loop: true, speed: 2000 }),
+    );
   }
 
   protected open(event: Event, index: number): void {
