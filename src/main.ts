@@ -9,6 +9,7 @@ import { opensOnHome, preconnect, preloadAnswers } from './app/shell/early-reque
 import { loadStartResources } from './app/shell/start-resources';
 import { resolveSettings } from './app/shell/app-settings';
 import { buildSettings } from './environments/settings.generated';
+import { nextTurn } from './app/shell/next-turns';
 
 // The slider, ripple, query library and maps scripts load, in their order, once the first screen
 // is up and the browser is idle, so they never compete with it.
@@ -26,7 +27,7 @@ if (opensOnHome(location.pathname))
 
 // A turn of the event loop between evaluating the bundle and starting the app, so neither holds
 // the main thread for the time of both.
-new Promise((resolve) => setTimeout(resolve))
+nextTurn()
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .then((app) => app.injector.get(FirstScreen).whenIdle())
   .then(loadLibraries)

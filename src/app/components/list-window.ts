@@ -13,6 +13,7 @@ import {
   untracked,
 } from '@angular/core';
 import { idlePeriod } from '../shell/idle-turns';
+import { nextTurn } from '../shell/next-turns';
 import { canWatchViewport, pageScroller, whenNearViewport } from './near-viewport';
 
 /** How many rows a list builds before its first showing, and how many each idle turn adds. */
@@ -144,7 +145,7 @@ export class ListEndDirective {
           if (performance.now() - lastScroll < SCROLL_SETTLE_MS) continue;
           grow();
           // the new rows render before the next step
-          await new Promise((resolve) => setTimeout(resolve));
+          await nextTurn();
         }
       } finally {
         building = false;

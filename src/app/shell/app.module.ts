@@ -1,5 +1,5 @@
 import { provideHttpClient, withNoXsrfProtection } from '@angular/common/http';
-import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
@@ -22,8 +22,6 @@ import { PreloadWhenIdle } from './preload-when-idle';
   providers: [
     // Every view is OnPush and driven by signals: no zone patches each event and timer to re-check the app.
     provideZonelessChangeDetection(),
-    // The shell is built in a turn after the services and Ionic's elements are set up.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
     provideIonic(),
     // An address with other route parameters is a new page on the stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,5 +1,8 @@
 import { Signal, signal } from '@angular/core';
 
+/** Resolves in a later turn of the event loop, after what the browser has queued by now. */
+export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
 /**
  * Flags that turn true one after another, each in a turn of the event loop of its own, so a
  * screen built in parts (its header, then its body) never holds the main thread for all of them.
