@@ -2,7 +2,7 @@
 // phone (mobile, default simulated throttling: 150 ms round trip, 1.6 Mbps, CPU x4), both served
 // compressed by the stand-in, the app's API on another origin; 3 runs each, interleaved; medians.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -114,7 +114,9 @@ let reportCount = 0;
 
 /** BENCH_REPORTS=dir keeps each run's Lighthouse report there, for a look at what was fetched. */
 function measure(url: string, outDir: string): Figures {
-  const report = join(process.env['BENCH_REPORTS'] ?? outDir, `report-${++reportCount}.json`);
+  const dir = process.env['BENCH_REPORTS'] ?? outDir;
+  mkdirSync(dir, { recursive: true });
+  const report = join(dir, `report-${++reportCount}.json`);
   const done = spawnSync(
     'node',
     [
