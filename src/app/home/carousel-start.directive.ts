@@ -10,13 +10,13 @@ export class CarouselStartDirective {
   constructor() {
     const el = inject<ElementRef<CarouselElement>>(ElementRef).nativeElement;
     afterNextRender(() =>
-      setTimeout(() => {
-        if (!el.isConnected) return;
-        // the carousel's code came with its element's definition, outside the home page's chunk
-        void import('../components/carousel-element').then(({ startCarousel }) => {
-          if (el.isConnected) startCarousel(el);
-        });
-      }),
+      // the carousel's code came with its element's definition, outside the home page's chunk
+      setTimeout(
+        () =>
+          void import('../components/carousel-element').then(({ startCarousel }) => {
+            if (el.isConnected) startCarousel(el);
+          }),
+      ),
     );
   }
 }

@@ -12,7 +12,6 @@ import { setupConfig, type IonicConfig } from '@ionic/core';
 import { defineCustomElements } from '@ionic/core/loader';
 import { nextTurn } from './next-turns';
 
-
 /**
  * Ionic's lazily loading build: each element's code loads on its first use, so the start bundle
  * holds only the elements the first screen shows. It is set up as `IonicModule.forRoot` sets it
