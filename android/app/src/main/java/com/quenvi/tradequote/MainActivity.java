@@ -1,0 +1,5 @@
+package com.quenvi.tradequote;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
