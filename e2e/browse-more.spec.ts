@@ -1,21 +1,7 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { front, queryValue, readStored, requestsTo } from './catalogue-helpers';
+import { front, queryValue, readStored, requestsTo, startScan, typeScan } from './catalogue-helpers';
 import { expectToast } from './quotation-helpers';
 import { openHome } from './sign-in-helpers';
-
-/** Opens the scan page from the home header; in a browser the scanner asks for the code. */
-async function startScan(page: Page): Promise<void> {
-  await openHome(page);
-  await page.locator('app-home').getByRole('button', { name: 'Scan' }).click();
-  await expect(page).toHaveURL(/\/barcode-scan$/);
-  await expect(page.locator('ion-alert input')).toBeVisible();
-}
-
-async function typeScan(page: Page, code: string): Promise<void> {
-  await page.locator('ion-alert input').fill(code);
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-}
 
 test.describe('scan, search and brands', () => {
   test('a scanned code opens its product; back leaves the scan page', async ({ page, standIn }) => {

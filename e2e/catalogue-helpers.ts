@@ -1,5 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 import type { LoggedRequest, StandIn } from './fixtures';
+import { openHome } from './sign-in-helpers';
 
 /** In a browser the key-value store keeps each value as JSON text under this prefix. */
 const storePrefix = 'CapacitorStorage.';
@@ -60,4 +61,18 @@ export async function choose(page: Page, select: Locator, choice: string): Promi
 /** The page in front: Ionic keeps the pages below it on the stack in the document. */
 export function front(page: Page, element: string): Locator {
   return page.locator(`${element}:not(.ion-page-hidden)`).last();
+}
+
+/** Opens the scan page from the home header; in a browser the scanner asks for the code. */
+export async function startScan(page: Page): Promise<void> {
+  await openHome(page);
+  await page.locator('app-home').getByRole('button', { name: 'Scan' }).click();
+  await expect(page).toHaveURL(/\/barcode-scan$/);
+  await expect(page.locator('ion-alert input')).toBeVisible();
+}
+
+/** Gives the browser scanner's alert a code, as the camera would. */
+export async function typeScan(page: Page, code: string): Promise<void> {
+  await page.locator('ion-alert input').fill(code);
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
 }

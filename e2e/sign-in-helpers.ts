@@ -32,6 +32,15 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.locator('app-home ion-title')).toHaveText('Quenvi Solutions');
 }
 
+/** Moves to an address inside the running app, as a link would: nothing held in memory is lost. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
 /** Opens the side menu and taps one of its entries. */
 export async function tapMenuEntry(page: Page, title: string): Promise<void> {
   await openMenu(page);

@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { customerWithBranches, expectToast, signIn, storedValue } from './quotation-helpers';
 import {
@@ -9,19 +8,11 @@ import {
   deliverSms,
   expectMenu,
   openHome,
+  openInApp,
   signInWithForm,
 } from './sign-in-helpers';
 
 const meera = { email: 'meera.iyer@example.com', password: 'Meera@2025' };
-
-/** Moves to an address inside the running app, as a link would: nothing held in memory is lost. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
 
 test.describe('pages opened only by their address', () => {
   test('"/mobile-number": an empty number is refused and nothing is sent', async ({ page, standIn }) => {

@@ -1,14 +1,15 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { ItemService } from '../services/item.service';
 import { ProductBySkuAnswer } from '../services/records/item-records';
 import { FakeBarcodeScanner, FakeToast, provideFakePlatform } from '../../testing/platform';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 import { FakeNav, settle } from '../../testing/page-test-bed';
+import { deferred } from '../../testing/deferred';
 import { BarcodeScanPage } from './barcode-scan.page';
 
 type Scan = string | 'cancel' | Error;
-type Lookup = ProductBySkuAnswer | null | Error;
+type Lookup = ProductBySkuAnswer | null | Error | Promise<ProductBySkuAnswer | null>;
 
 async function scanWith(scan: Scan, lookup: Lookup = { Product: [{ Id: 1003 }] }) {
   const timeline: string[] = [];
@@ -36,9 +37,9 @@ async function scanWith(scan: Scan, lookup: Lookup = { Product: [{ Id: 1003 }] }
   if (scan instanceof Error) scanner.answers.push(scan);
   else if (scan === 'cancel') scanner.answers.push({ text: '', cancelled: true });
   else scanner.nextCode(scan);
-  TestBed.createComponent(BarcodeScanPage);
+  const fixture = TestBed.createComponent(BarcodeScanPage);
   await settle();
-  return { scanner, toast, timeline, itemService };
+  return { scanner, toast, timeline, itemService, fixture };
 }
 
 describe('BarcodeScanPage', () => {
@@ -76,4 +77,38 @@ describe('BarcodeScanPage', () => {
     const { timeline } = await scanWith('ABC-RED', new Error('offline'));
     expect(timeline).toEqual(['lookup ABC', 'nav back ']);
   });
+
+  describe('an answer that arrives after the page was left', () => {
+    const leaveBy = {
+      back: (fixture: ComponentFixture<BarcodeScanPage>) => fixture.componentInstance.ionViewWillLeave(),
+      destroy: (fixture: ComponentFixture<BarcodeScanPage>) => fixture.destroy(),
+    };
+
+    it.each<[string, keyof typeof leaveBy, (answer: ReturnType<typeof lookupAnswer>) => void]>([
+      ['a found code', 'back', (a) => a.resolve({ Product: [{ Id: 1003 }] })],
+      ['a found code', 'destroy', (a) => a.resolve({ Product: [{ Id: 1003 }] })],
+      ['an unknown code', 'back', (a) => a.resolve({ Product: [] })],
+      ['an answer of JSON null', 'destroy', (a) => a.resolve(null)],
+      ['a failed look-up', 'back', (a) => a.reject(new Error('time-out'))],
+    ])('changes nothing for %s (page left by %s)', async (_what, how, answer) => {
+      const late = lookupAnswer();
+      const { timeline, toast, fixture } = await scanWith('QV1111003-Red', late.promise);
+      expect(timeline).toEqual(['lookup QV1111003']);
+      leaveBy[how](fixture);
+      answer(late);
+      await settle();
+      expect(timeline).toEqual(['lookup QV1111003']);
+      expect(toast.shown).toEqual([]);
+    });
+
+    it('acts on a late answer while the page is still shown', async () => {
+      const late = lookupAnswer();
+      const { timeline } = await scanWith('ABC', late.promise);
+      late.resolve({ Product: [{ Id: 7 }] });
+      await settle();
+      expect(timeline).toEqual(['lookup ABC', `nav forward ${JSON.stringify(['/item', '7'])}`]);
+    });
+  });
 });
+
+const lookupAnswer = () => deferred<ProductBySkuAnswer | null>();

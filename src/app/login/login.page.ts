@@ -13,7 +13,7 @@ import { PageHeaderComponent } from '../shell/page-header.component';
 import { ShellState } from '../shell/shell-state';
 import { DEVICE_ID_KEY } from '../state/device-id';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
-import { codeNotSentToast, holdsCode } from '../state/one-time-code';
+import { requestedCode } from '../state/one-time-code';
 import { OtpHandoverKeys } from '../state/otp-handover-keys';
 import { PendingSignIn } from '../state/pending-sign-in';
 import { noticeType } from '../state/push-notice-route';
@@ -171,19 +171,13 @@ export class LoginPage {
     }
     this.pending.hold(typed);
     const hash = await this.store.get<string>(OtpHandoverKeys.HashCode);
-    let answer;
-    try {
-      answer = await this.userService.sendOTP2(this.myMobileNumber, typed.Email, hash);
-    } catch {
-      answer = undefined; // logged by the service
-    }
-    // Without a code every code typed on the next page would be refused.
-    if (!holdsCode(answer?.OTP)) {
-      await this.toast.show(codeNotSentToast, '1500', 'center');
-      return;
-    }
+    const code = await requestedCode(
+      this.userService.sendOTP2(this.myMobileNumber, typed.Email, hash),
+      this.toast,
+    );
+    if (code === null) return;
     // The code stays in memory: it is a secret, and the code page is all that needs it.
-    this.pending.holdCode(answer?.OTP);
+    this.pending.holdCode(code);
     issueWrites(this.store, [[OtpHandoverKeys.myMobileNumber, this.myMobileNumber]]);
     this.nav.navigateForward('/otp').catch((e: unknown) => debugLog('navigation', e));
   }

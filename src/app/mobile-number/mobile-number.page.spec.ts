@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { OtpPage } from '../otp/otp.page';
 import { PendingSignIn } from '../state/pending-sign-in';
 import { FakeOverlays, FakeSmsRetriever, FakeToast } from '../../testing/platform';
@@ -28,6 +29,7 @@ async function openPage(options: { waiting?: boolean } = {}) {
   const overlays = TestBed.inject(FakeOverlays);
   return {
     ...bed,
+    fixture,
     page,
     pending,
     overlays,
@@ -104,18 +106,129 @@ describe('MobileNumberPage', () => {
     expect(log.text).not.toContain('482913');
   });
 
-  it('after a failed code request stores nothing, keeps the earlier code and stays', async () => {
-    const { type, send, http, writes, nav, pending } = await openPage({ waiting: true });
-    type('9876501234');
-    await (await send())?.tap('Okay');
+  it.each<[string, (request: TestRequest) => void]>([
+    ['a server error', (r) => r.flush('down', { status: 500, statusText: 'Server Error' })],
+    ['no connection', (r) => r.error(new ProgressEvent('error'))],
+  ])(
+    'after a failed code request (%s) says so, stores nothing, keeps the earlier code and stays',
+    async (_, fail) => {
+      const { type, send, http, writes, nav, pending, toasts } = await openPage({ waiting: true });
+      type('9876501234');
+      await (await send())?.tap('Okay');
+      await settle();
+      fail(http.expectOne(codeAddress('9876501234', 'meera.iyer@example.com')));
+      await settle();
+      expect(toasts.shown).toEqual([
+        {
+          message: 'The code could not be sent. Please try again.',
+          durationText: '1500',
+          position: 'center',
+        },
+      ]);
+      expect(writes).toEqual([]);
+      expect(nav.moves).toEqual([]);
+      expect(pending.otp).toBe('111111');
+    },
+  );
+
+  it('keeps the typed text in the field and sends the number it reads', async () => {
+    const { fixture, type, send, http } = await openPage();
+    type('0');
+    type('09876');
+    fixture.detectChanges();
+    const input = (fixture.nativeElement as HTMLElement).querySelector('ion-input') as unknown as {
+      value: unknown;
+    };
+    expect(input.value).toBe('09876');
+    type('09876501234');
+    const alert = await send();
+    expect(alert?.options).toMatchObject({ subHeader: '9876501234' });
+    await alert?.tap('Okay');
     await settle();
-    http
-      .expectOne(codeAddress('9876501234', 'meera.iyer@example.com'))
-      .flush('down', { status: 500, statusText: 'Server Error' });
-    await settle();
-    expect(writes).toEqual([]);
-    expect(nav.moves).toEqual([]);
-    expect(pending.otp).toBe('111111');
+    http.expectOne(codeAddress('9876501234', 'last.signin@example.com'));
+  });
+
+  describe('while a code is asked for', () => {
+    it('a second "Send OTP" sends nothing, and after the answer it asks again', async () => {
+      const { fixture, type, send, http, overlays, toasts } = await openPage({ waiting: true });
+      const button = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('ion-button') as unknown as {
+          disabled: boolean;
+        };
+      type('9876501234');
+      await (await send())?.tap('Okay');
+      await settle();
+      fixture.detectChanges();
+      expect(button().disabled).toBe(true);
+      await send();
+      expect(overlays.alerts).toHaveLength(1);
+      expect(toasts.shown).toEqual([]);
+      const address = codeAddress('9876501234', 'meera.iyer@example.com');
+      http.expectOne(address).flush({ OTP: '' });
+      await settle();
+      fixture.detectChanges();
+      expect(button().disabled).toBe(false);
+      await (await send())?.tap('Okay');
+      await settle();
+      http.expectOne(address);
+    });
+
+    it('"Okay" in a second alert opened by a quick double tap sends nothing', async () => {
+      const { type, page, overlays, http } = await openPage({ waiting: true });
+      type('9876501234');
+      await Promise.all([page.SendOTP(), page.SendOTP()]);
+      expect(overlays.alerts).toHaveLength(2);
+      for (const alert of overlays.alerts) await alert.tap('Okay');
+      await settle();
+      http.expectOne(codeAddress('9876501234', 'meera.iyer@example.com'));
+    });
+  });
+
+  describe('an answer that arrives after the page was left', () => {
+    const leave = {
+      back: (page: MobileNumberPage) => page.ionViewWillLeave(),
+      destroy: (_: MobileNumberPage, fixture: ComponentFixture<MobileNumberPage>) => fixture.destroy(),
+    };
+
+    it.each<[string, keyof typeof leave, (request: TestRequest) => void]>([
+      ['a code', 'back', (r) => r.flush({ OTP: '482913' })],
+      ['a code', 'destroy', (r) => r.flush({ OTP: '482913' })],
+      ['no code', 'back', (r) => r.flush({})],
+      ['a failure', 'destroy', (r) => r.error(new ProgressEvent('error'))],
+    ])('with %s changes nothing (page left by %s)', async (_, how, answer) => {
+      const { fixture, page, type, send, http, writes, nav, pending, toasts } = await openPage({
+        waiting: true,
+      });
+      type('9876501234');
+      await (await send())?.tap('Okay');
+      await settle();
+      const request = http.expectOne(codeAddress('9876501234', 'meera.iyer@example.com'));
+      leave[how](page, fixture);
+      answer(request);
+      await settle();
+      expect(nav.moves).toEqual([]);
+      expect(writes).toEqual([]);
+      expect(toasts.shown).toEqual([]);
+      expect(pending.otp).toBe('111111');
+    });
+
+    it('a request sent at a later showing opens the code page', async () => {
+      const { page, type, send, http, nav } = await openPage({ waiting: true });
+      type('9876501234');
+      await (await send())?.tap('Okay');
+      await settle();
+      const address = codeAddress('9876501234', 'meera.iyer@example.com');
+      const late = http.expectOne(address);
+      page.ionViewWillLeave();
+      late.flush({ OTP: '1' });
+      await settle();
+      // Shown again: a new tap asks again, and its answer moves on.
+      await (await send())?.tap('Okay');
+      await settle();
+      http.expectOne(address).flush({ OTP: '482913' });
+      await settle();
+      expect(nav.moves).toEqual([{ how: 'forward', target: '/otp' }]);
+    });
   });
 
   it.each([

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Overlays, TOAST } from '../platform';
 import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { UserService } from '../services/user.service';
 import { PageHeaderComponent } from '../shell/page-header.component';
-import { codeNotSentToast, holdsCode, isEnteredCode, typedCode } from '../state/one-time-code';
+import { PageShowing } from '../shell/page-showing';
+import { isEnteredCode, requestedCode, typedCode } from '../state/one-time-code';
 import { OtpHandoverKeys } from '../state/otp-handover-keys';
 import { PendingSignIn } from '../state/pending-sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
@@ -26,17 +27,27 @@ export class MobileNumberPage {
   private readonly overlays = inject(Overlays);
   private readonly pending = inject(PendingSignIn);
   readonly userService = inject(UserService);
+  private readonly showing = new PageShowing();
 
+  /** The field's text as typed: a leading 0 stays on screen, the number is read from it. */
+  protected readonly fieldText = signal('');
   /** The number in the field; none while it is empty. */
-  readonly txtmobileNumber = signal<number | undefined>(undefined);
+  readonly txtmobileNumber = computed(() => typedCode(this.fieldText()));
   /** The number taken at "Send OTP": shown in the alert and sent. */
   checkNumber: number | undefined = undefined;
+  /** While a code is asked for, "Send OTP" is disabled: a second SMS would replace the first code. */
+  protected readonly sending = signal(false);
 
   protected typed(fieldText: string | null | undefined): void {
-    this.txtmobileNumber.set(typedCode(fieldText));
+    this.fieldText.set(fieldText ?? '');
+  }
+
+  ionViewWillLeave(): void {
+    this.showing.left();
   }
 
   async SendOTP(): Promise<void> {
+    if (this.sending()) return;
     this.checkNumber = this.txtmobileNumber();
     if (!isEnteredCode(this.checkNumber)) {
       await this.toast.show('Enter Mobile Number...!', '700', 'center');
@@ -59,20 +70,21 @@ export class MobileNumberPage {
   }
 
   private async requestCode(number: number | undefined): Promise<void> {
-    const email = this.pending.signIn?.Email ?? (await this.store.get<string>(SignInKeys.emailId));
-    let answer;
+    // A second alert opened by a quick double tap asks for nothing more.
+    if (this.sending()) return;
+    this.sending.set(true);
+    const shown = this.showing.lasts();
+    let code;
     try {
-      answer = await this.userService.sendOTP(number, email);
-    } catch {
-      return; // logged by the service; the page stays for another try
+      const email = this.pending.signIn?.Email ?? (await this.store.get<string>(SignInKeys.emailId));
+      code = await requestedCode(this.userService.sendOTP(number, email), this.toast, shown);
+    } finally {
+      this.sending.set(false);
     }
-    // Without a code every code typed on the next page would be refused.
-    if (!holdsCode(answer?.OTP)) {
-      await this.toast.show(codeNotSentToast, '1500', 'center');
-      return;
-    }
+    // Failed, without a code, or the page was left meanwhile: the page stays for another try.
+    if (code === null) return;
     // The code stays in memory for the code page, as on the login road: it is a secret.
-    this.pending.holdCode(answer?.OTP);
+    this.pending.holdCode(code);
     issueWrites(this.store, [[OtpHandoverKeys.myMobileNumber, number]]);
     this.nav.navigateForward('/otp').catch((e: unknown) => debugLog('navigation', e));
   }

@@ -208,6 +208,16 @@ describe('ModalItemOptionPage', () => {
       await add();
       expect(categoryService.insertWishlist).toHaveBeenCalledWith('101', 1010, 1, '<a v="Red"/>');
     });
+
+    it.each([
+      ['as it is offered', 'Red', 'Red'],
+      ['in capitals, as scanned', 'RED', 'Red'],
+      ['not offered', 'Purple', undefined],
+    ])('shows a handed-over value %s in the select', async (_, handed, shown) => {
+      const { element } = await openDialog(bowl, { stored: { colorName: handed } });
+      const select = element.querySelector('.attribute-select') as unknown as { value: unknown };
+      expect(select.value).toBe(shown);
+    });
   });
 
   describe('stepper', () => {

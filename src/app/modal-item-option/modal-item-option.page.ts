@@ -9,7 +9,7 @@ import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import { offersValues } from './quantity-mode';
 import { OptionDialog } from './option-dialog';
-import { LookupOutcome, lookupRefusal } from './value-lookup';
+import { LookupOutcome, lookupRefusal, offeredValue } from './value-lookup';
 
 const selectOptionsToast = 'Select options from selections...!';
 
@@ -45,9 +45,11 @@ export class ModalItemOptionPage extends OptionDialog implements OnInit {
     this.setUpQuantity();
     for (const key of [qtySet, AttributeXml, AttributeName, AttributeValueName])
       void this.store.set(key, NO_CHOICE);
-    // A value handed over by the product page (a scanned code) is applied as if chosen.
+    // A value handed over by the product page (a scanned code) is applied as if chosen, and shown.
     this.opened = this.store.get(colorName).then((handed) => {
-      if (holdsChoice(handed)) this.lookUp(String(handed));
+      if (!holdsChoice(handed)) return;
+      this.placeColor.set(offeredValue(this.item.colorname, String(handed)));
+      this.lookUp(String(handed));
     });
   }
 

@@ -1,14 +1,38 @@
+import { Toast } from '../platform/toast/toast';
 import { ServerId } from '../services/records/server-id';
+import { OtpAnswer } from '../services/records/user-records';
 
 /** A code as the code field holds it: a typed number, or the text an SMS gave. */
 export type EnteredCode = string | number;
 
-/** The toast of a code request whose answer carries no code. */
+/** The toast of a code request that failed or whose answer carries no code. */
 export const codeNotSentToast = 'The code could not be sent. Please try again.';
 
 /** An answer of a code request carries a code to check against. */
-export const holdsCode = (otp: unknown): boolean =>
+export const holdsCode = (otp: unknown): otp is ServerId =>
   (typeof otp === 'string' && otp.trim() !== '') || (typeof otp === 'number' && Number.isFinite(otp));
+
+/**
+ * The code a code request brought. When the request failed (logged by the service) or its answer
+ * holds no code, the customer is told and there is none: every code typed next would be refused.
+ * An answer that arrives after the asking page was left (`shown` false) gives none and says nothing.
+ */
+export async function requestedCode(
+  request: Promise<OtpAnswer | null | undefined>,
+  toast: Toast,
+  shown: () => boolean = () => true,
+): Promise<ServerId | null> {
+  let otp: unknown;
+  try {
+    otp = (await request)?.OTP;
+  } catch {
+    otp = undefined;
+  }
+  if (!shown()) return null;
+  if (holdsCode(otp)) return otp;
+  await toast.show(codeNotSentToast, '1500', 'center');
+  return null;
+}
 
 /** Whether the field holds a code at all: not empty, and not the text "undefined". */
 export function isEnteredCode(value: unknown): value is EnteredCode {
