@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeToast } from '../../testing/platform';
+import { FakeOverlays, FakeToast } from '../../testing/platform';
 import { PAGE_TEST_SETTINGS, settle, setUpPageTest, storedValues } from '../../testing/page-test-bed';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -50,7 +50,22 @@ async function openPage(stored: Record<string, unknown> = signedIn) {
     await settle();
     return bed.http.expectOne(CHANGE);
   };
-  return { ...bed, fixture, page, type, save, toasts: TestBed.inject(FakeToast) };
+  const saveButton = () => {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector('ion-button.save') as unknown as {
+      disabled: boolean;
+    };
+  };
+  return {
+    ...bed,
+    fixture,
+    page,
+    type,
+    save,
+    saveButton,
+    toasts: TestBed.inject(FakeToast),
+    overlays: TestBed.inject(FakeOverlays),
+  };
 }
 
 describe('ChangePasswordPage', () => {
@@ -157,6 +172,62 @@ describe('ChangePasswordPage', () => {
       expect(toasts.shown).toEqual([
         { message: 'Enter a new password...!', durationText: '2500', position: 'center' },
       ]);
+    });
+
+    it.each([
+      [
+        'the default password',
+        'Plates&Cups#1',
+        'Welcome@123',
+        'Choose a password other than the default one',
+      ],
+      [
+        'the old password',
+        'Plates&Cups#1',
+        'Plates&Cups#1',
+        'The new password must differ from your old one',
+      ],
+    ])('refuses %s as the new one with a toast and sends nothing', async (_, old, next, message) => {
+      const { type, page, http, toasts, overlays } = await openPage();
+      type(old, next);
+      await page.Save();
+      http.verify();
+      expect(toasts.shown).toEqual([{ message, durationText: '2500', position: 'center' }]);
+      expect(overlays.loadings).toEqual([]);
+    });
+
+    it('while a change is under way Save is disabled, a progress overlay shows and a second tap sends nothing', async () => {
+      const { type, page, save, saveButton, http, toasts, overlays, nav } = await openPage();
+      type('Plates&Cups#1', 'Cups&Plates#2');
+      expect(saveButton().disabled).toBe(false);
+      const req = await save();
+      expect(saveButton().disabled).toBe(true);
+      expect(overlays.openLoadings).toHaveLength(1);
+      await page.Save();
+      await settle();
+      http.expectNone(CHANGE);
+      req.flush({ msg: 'True' });
+      await settle();
+      http.verify();
+      expect(toasts.messages).toEqual(['Password updating...']);
+      expect(overlays.openLoadings).toEqual([]);
+      expect(nav.moves).toEqual([{ how: 'forward', target: '/login' }]);
+    });
+
+    it.each([
+      ['a wrong old password', (r: { flush(b: unknown, o?: object): void }) => r.flush({ msg: 'False' })],
+      [
+        'a failure',
+        (r: { flush(b: unknown, o?: object): void }) => r.flush(null, { status: 500, statusText: 'x' }),
+      ],
+    ])('after %s the overlay closes and Save can be tapped again', async (_, answer) => {
+      const { type, save, saveButton, overlays } = await openPage();
+      type('wrong', 'Cups&Plates#2');
+      answer((await save()) as never);
+      await settle();
+      expect(overlays.openLoadings).toEqual([]);
+      expect(saveButton().disabled).toBe(false);
+      (await save()).flush({ msg: 'False' });
     });
 
     it('sends an empty old password as it stands: the server judges it', async () => {

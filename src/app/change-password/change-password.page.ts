@@ -1,15 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { TOAST } from '../platform';
+import { Overlays, TOAST } from '../platform';
 import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { RequestValue } from '../services/request/request-value';
 import { isPasswordChanged } from '../services/sign-in-answer';
 import { UserService } from '../services/user.service';
+import { APP_SETTINGS } from '../shell/app-settings';
 import { PageHeaderComponent } from '../shell/page-header.component';
 import { customerOrLogin } from '../shell/customer-guard';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
 import { issueWrites, passwordChangedWrites } from '../state/sign-in-writes';
+import { newPasswordRefusal } from './new-password';
 
 export interface PasswordForm {
   readonly OldPassword: string;
@@ -18,7 +20,6 @@ export interface PasswordForm {
 
 export const passwordChangedMessage = 'Password updating...';
 export const wrongOldPasswordMessage = 'Incorrect your old password...! Try again';
-export const emptyNewPasswordMessage = 'Enter a new password...!';
 
 /** Replaces the password; after a change the phone is signed out and the customer signs in anew. */
 @Component({
@@ -42,7 +43,9 @@ export const emptyNewPasswordMessage = 'Enter a new password...!';
           </ion-item>
         }
       </ion-list>
-      <ion-button expand="full" color="secondary" class="save" (click)="Save()">Save</ion-button>
+      <ion-button expand="full" color="secondary" class="save" [disabled]="saving()" (click)="Save()">
+        Save
+      </ion-button>
     </ion-content>
   `,
 })
@@ -51,6 +54,8 @@ export class ChangePasswordPage {
   private readonly nav = inject(NavController);
   private readonly toast = inject(TOAST);
   private readonly events = inject(EventBus);
+  private readonly overlays = inject(Overlays);
+  private readonly settings = inject(APP_SETTINGS);
   readonly userService = inject(UserService);
 
   protected readonly password = signal<PasswordForm>({ OldPassword: '', NewPassword: '' });
@@ -59,6 +64,11 @@ export class ChangePasswordPage {
     { field: 'NewPassword', placeholder: 'New password', autocomplete: 'new-password' },
   ] as const;
   customerId: RequestValue;
+  /**
+   * While a change is under way a second tap sends nothing: after a change it would carry an old
+   * password that no longer holds, and its refusal would show over the login page.
+   */
+  protected readonly saving = signal(false);
   /** The guard run under way: the one at creation also serves the first showing. */
   private guard?: Promise<boolean>;
 
@@ -81,24 +91,38 @@ export class ChangePasswordPage {
   }
 
   async Save(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    try {
+      await this.sendChange();
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private async sendChange(): Promise<void> {
     const { OldPassword, NewPassword } = this.password();
     if (!(await this.runGuard())) return;
-    if (NewPassword === '') {
-      void this.toast.show(emptyNewPasswordMessage, '2500', 'center');
+    const refusal = newPasswordRefusal(OldPassword, NewPassword, this.settings.defaultPassword);
+    if (refusal) {
+      void this.toast.show(refusal, '2500', 'center');
       return;
     }
+    const progress = this.overlays.loading();
     let answer;
     try {
       answer = await this.userService.changePassword(this.customerId, OldPassword, NewPassword);
     } catch {
       return; // logged by the service; nothing changed
+    } finally {
+      void progress.dismiss();
     }
     if (isPasswordChanged(answer)) this.signOut();
     else if (answer?.msg === 'False') void this.toast.show(wrongOldPasswordMessage, '2500', 'center');
-  }
-
-  goBack(): void {
-    this.nav.back();
   }
 
   /** The writes are issued before the move, so the login page reads the signed-out state. */

@@ -1,5 +1,15 @@
 import { accountDetailsAnswer, myAccountAnswer } from '../../testing/account-answers';
-import { birthDateText, loadedAccountForm, pickerDate } from './account-form';
+import {
+  AccountForm,
+  accountRefusal,
+  badPersonalEmailMessage,
+  badPersonalMobileMessage,
+  birthDateText,
+  loadedAccountForm,
+  noFirstNameMessage,
+  pickerDate,
+  sentAccountForm,
+} from './account-form';
 
 const myAccount = myAccountAnswer;
 const accountDetails = {
@@ -59,5 +69,66 @@ describe('the birth date', () => {
   it('shows nothing for no date', () => {
     expect(pickerDate(undefined)).toBeUndefined();
     expect(birthDateText(undefined)).toBe('');
+  });
+});
+
+describe('the check before a save', () => {
+  const loaded: AccountForm = {
+    FirstName: 'Priya',
+    LastName: 'Shah',
+    PersonalEmailId: 'priya.home@example.com',
+    PersonalMobileNo: '9820099999',
+  };
+
+  it.each<[string, AccountForm, string | undefined]>([
+    ['the loaded profile', loaded, undefined],
+    ['only a first name', { FirstName: 'Priya' }, undefined],
+    [
+      'an empty personal e-mail and mobile number',
+      { ...loaded, PersonalEmailId: ' ', PersonalMobileNo: '' },
+      undefined,
+    ],
+    ['a mobile number with "+91" and blanks', { ...loaded, PersonalMobileNo: '+91 98200 99999' }, undefined],
+    ['a mobile number with a leading 0', { ...loaded, PersonalMobileNo: '09820099999' }, undefined],
+    ['no first name', { ...loaded, FirstName: undefined }, noFirstNameMessage],
+    ['a blank first name', { ...loaded, FirstName: '  ' }, noFirstNameMessage],
+    ['an empty last name', { ...loaded, LastName: '' }, undefined],
+    [
+      'a personal e-mail without a domain',
+      { ...loaded, PersonalEmailId: 'priya.home@' },
+      badPersonalEmailMessage,
+    ],
+    [
+      'a personal e-mail with a blank inside',
+      { ...loaded, PersonalEmailId: 'priya home@example.com' },
+      badPersonalEmailMessage,
+    ],
+    ['a mobile number with letters', { ...loaded, PersonalMobileNo: '98200abc' }, badPersonalMobileMessage],
+    ['a mobile number of 9 digits', { ...loaded, PersonalMobileNo: '982009999' }, badPersonalMobileMessage],
+    ['the first wrong field of several', { FirstName: '', PersonalMobileNo: 'x' }, noFirstNameMessage],
+  ])('%s', (_, form, refusal) => {
+    expect(accountRefusal(form)).toBe(refusal);
+  });
+
+  it('sends the personal e-mail trimmed and the mobile number as its ten digits, the rest as typed', () => {
+    const typed = {
+      ...loaded,
+      FirstName: 'Priya ',
+      PersonalEmailId: ' p@x.in ',
+      PersonalMobileNo: '+91 98200 99999',
+    };
+    expect(sentAccountForm(typed)).toEqual({
+      ...typed,
+      PersonalEmailId: 'p@x.in',
+      PersonalMobileNo: '9820099999',
+    });
+  });
+
+  it('leaves values never filled unset, so they stay out of the bodies', () => {
+    expect(sentAccountForm({ FirstName: 'Priya' })).toEqual({ FirstName: 'Priya' });
+    expect(sentAccountForm({ FirstName: 'Priya', PersonalMobileNo: '' })).toEqual({
+      FirstName: 'Priya',
+      PersonalMobileNo: '',
+    });
   });
 });

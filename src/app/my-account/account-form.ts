@@ -1,4 +1,5 @@
 import { firstEntry } from '../services/account-answer';
+import { isEmailAddress, mobileNumber } from '../state/quotation-form';
 
 /** The form's values; one that neither the loader nor the customer filled stays unset and is not sent. */
 export interface AccountForm {
@@ -20,6 +21,9 @@ export type AccountField = keyof AccountForm;
 
 export const accountSavedMessage = 'Account saved...!';
 export const accountNotSavedMessage = 'Account not saved...! Try again';
+export const noFirstNameMessage = 'Enter your first name';
+export const badPersonalEmailMessage = 'Enter a valid personal e-mail address';
+export const badPersonalMobileMessage = 'Enter a 10-digit personal mobile number';
 
 /**
  * Which answer fills which values: the account answer carries the names, e-mail, birth date and
@@ -73,4 +77,34 @@ export function loadedAccountForm(
     }
   }
   return form;
+}
+
+/** The text without blanks around it; none when nothing is left. */
+function given(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/**
+ * The toast naming the first value that may not be sent, or none. The personal e-mail and mobile
+ * number may stay empty; once given they are checked as the quotation forms check theirs.
+ */
+export function accountRefusal(form: AccountForm): string | undefined {
+  if (given(form.FirstName) === undefined) return noFirstNameMessage;
+  const email = given(form.PersonalEmailId);
+  if (email !== undefined && !isEmailAddress(email)) return badPersonalEmailMessage;
+  const mobile = given(form.PersonalMobileNo);
+  if (mobile !== undefined && mobileNumber(mobile) === undefined) return badPersonalMobileMessage;
+  return undefined;
+}
+
+/** The form as it is sent: the personal e-mail without blanks around it and the mobile number's ten digits. */
+export function sentAccountForm(form: AccountForm): AccountForm {
+  const { PersonalEmailId, PersonalMobileNo } = form;
+  const mobile = mobileNumber(PersonalMobileNo);
+  return {
+    ...form,
+    ...(PersonalEmailId === undefined ? {} : { PersonalEmailId: PersonalEmailId.trim() }),
+    ...(mobile === undefined ? {} : { PersonalMobileNo: String(mobile) }),
+  };
 }

@@ -207,6 +207,36 @@ describe('MyAccountPage', () => {
       );
     });
 
+    it.each([
+      ['First Name', '', 'Enter your first name'],
+      ['Personal MobileNo', '98200abc', 'Enter a 10-digit personal mobile number'],
+      ['Personal EmailId', 'priya.home@', 'Enter a valid personal e-mail address'],
+    ] as const)(
+      'a wrong %s (%j) is refused with a toast naming it, and nothing is sent',
+      async (field, value, message) => {
+        const { show, type, page, http, toasts, writes } = await openAccount();
+        await show();
+        await type(field, value);
+        writes.length = 0;
+        await page.Save();
+        await settle();
+        http.verify();
+        expect(toasts.shown).toEqual([{ message, durationText: '2500', position: 'center' }]);
+        expect(writes).toEqual([]);
+      },
+    );
+
+    it('sends a mobile number typed with "+91" and blanks as its ten digits', async () => {
+      const { show, type, save, http } = await openAccount();
+      await show();
+      await type('Personal MobileNo', '+91 98200 11111');
+      (await save()).flush({ msg: 'True' });
+      await settle();
+      expect(http.expectOne(`${API}UserProfile.aspx`).request.body).toContain(
+        '"PersonalMobileNo":"9820011111"',
+      );
+    });
+
     it('a second tap while saving sends nothing more', async () => {
       const { show, page, http } = await openAccount();
       await show();

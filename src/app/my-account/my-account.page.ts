@@ -15,10 +15,12 @@ import {
   AccountField,
   AccountForm,
   accountNotSavedMessage,
+  accountRefusal,
   accountSavedMessage,
   birthDateText,
   loadedAccountForm,
   pickerDate,
+  sentAccountForm,
 } from './account-form';
 
 /** A text row of the form: its label, its field's placeholder, and whether it is marked for digits. */
@@ -61,7 +63,7 @@ export class MyAccountPage {
   ];
   protected readonly personalFields: readonly TextRow[] = [
     { label: 'Email-Id', placeholder: 'Personal EmailId', field: 'PersonalEmailId' },
-    // A mark for the keyboard only: nothing checks it before a save.
+    // A mark for the keyboard; the number itself is checked before a save.
     { label: 'MobileNo', placeholder: 'Personal MobileNo', field: 'PersonalMobileNo', digits: true },
   ];
   /** While the two saves are on their way a second tap sends nothing. */
@@ -108,9 +110,15 @@ export class MyAccountPage {
 
   async Save(): Promise<void> {
     if (this.saving()) return;
+    const form = this.form();
+    const refusal = accountRefusal(form);
+    if (refusal) {
+      void this.toast.show(refusal, '2500', 'center');
+      return;
+    }
     this.saving.set(true);
     try {
-      const saved = await this.saveAccount(this.form());
+      const saved = await this.saveAccount(sentAccountForm(form));
       void this.toast.show(saved ? accountSavedMessage : accountNotSavedMessage, '3000', 'center');
     } finally {
       this.saving.set(false);

@@ -121,6 +121,25 @@ describe('AppComponent', () => {
     expect(shell.pages()).toHaveLength(4);
   });
 
+  it('names nobody while a sign-in waits for its code, and the customer once it completes', async () => {
+    const started = await start({ stored: { myFirstName: 'Meera', myLastName: 'Iyer' } });
+    const { shell, events, fixture } = started;
+    const greeting = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector('ion-menu .greeting')?.textContent;
+    };
+    events.publish(NETWORK_ONLINE, 'home');
+    // The login page accepts the password and moves on to the code page.
+    shell.username.set([{ myFirstName: 'Meera', myLastName: 'Iyer' }]);
+    expect(greeting()).toBe(' Welcome  ');
+    // Back to Home: the guest menu stays, and still nobody is named.
+    events.publish(NETWORK_ONLINE, 'home');
+    expect(greeting()).toBe(' Welcome  ');
+    events.publish(NETWORK_ONLINE, 'login');
+    await flush();
+    expect(greeting()).toBe(' Welcome Meera Iyer');
+  });
+
   it.each([
     ['/home', 1, 0],
     ['/categories', 0, 1],

@@ -5,6 +5,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { BACK_BUTTON, DEVICE, SPLASH_SCREEN, STATUS_BAR, TOAST } from '../platform';
 import { KeyValueStore } from '../platform/key-value-store';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
+import { shownGreeting } from '../state/greeting';
 import { SignInKeys } from '../state/sign-in-keys';
 import { FirstScreen } from './first-screen';
 import { GalleryOverlayComponent } from './gallery-overlay.component';
@@ -50,7 +51,7 @@ export class AppComponent {
   protected readonly menuListWanted = computed(() => this.menuListShown() || this.menuListLater());
   /** A few entries an idle turn, so no one turn builds the whole list; an opened menu shows them all. */
   protected readonly menuEntries = new ListWindow(this.shell.pages, MENU_STEPS);
-  protected readonly username = this.shell.username;
+  protected readonly username = computed(() => shownGreeting(this.shell.username(), this.shell.pages()));
   protected readonly icon = appIcon;
 
   constructor() {

@@ -1,4 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type MockInstance } from 'vitest';
 import { APP_SETTINGS } from '../../shell/app-settings';
@@ -72,24 +73,96 @@ describe('failed requests', () => {
       method: 'GET',
       path: 'api/login.aspx',
     });
+    expect(debug.mock.calls).toEqual([
+      ['request failed', { kind, method: 'GET', path: 'api/login.aspx', status }],
+    ]);
     const text = logged(debug);
-    expect(text).toContain(kind);
-    expect(text).toContain('api/login.aspx?emailId=a%2Bb%40x.in&password=REDACTED&DeviceID=null');
-    for (const form of leakForms(password)) expect(text).not.toContain(form);
+    for (const form of [...leakForms(password), ...leakForms('a+b@x.in')]) expect(text).not.toContain(form);
     await answer.catch((failure: Error) => expect(failure.message).not.toContain(percentEncode(password)));
   });
 
-  it('a failed POST rejects to its caller and logs the body without either password', async () => {
+  it('a failed POST rejects to its caller and logs neither password', async () => {
     const answer = users.changePassword('17', password, newPassword);
     const { req } = expectPost(bed.http, 'https://api.test/api/changePassword.aspx');
     req.flush(null, { status: 502, statusText: 'Bad Gateway' });
 
     await expect(answer).rejects.toMatchObject({ kind: 'error status', status: 502, method: 'POST' });
+    expect(debug.mock.calls).toEqual([
+      [
+        'request failed',
+        { kind: 'error status', method: 'POST', path: 'api/changePassword.aspx', status: 502 },
+      ],
+    ]);
     const text = logged(debug);
-    expect(text).toContain(
-      '{\\"customerId\\":\\"17\\",\\"oldPassword\\":\\"REDACTED\\",\\"newPassword\\":\\"REDACTED\\"}',
-    );
     for (const form of [...leakForms(password), ...leakForms(newPassword)]) expect(text).not.toContain(form);
+  });
+
+  // What a customer typed or owns, as the pages send it: in a query, in a body, in both e-mails.
+  const customer = {
+    id: 48213,
+    email: 'meera.iyer+orders@example.com',
+    personalEmail: 'meera.home@example.com',
+    mobile: '9845098450',
+    personalMobile: '98200 12345',
+    company: 'Iyer & Daughters',
+    firstName: 'Meera',
+    lastName: 'Iyer-Rao',
+    birthDate: '1990-02-14',
+    designation: 'Purchase Manager',
+  };
+  const c = customer;
+
+  it.each([
+    ['the code request', 'api/generateOTP2.aspx', () => users.sendOTP2(c.mobile, c.email, 'hash')],
+    ['the ledger account', 'api/getLedger.aspx', () => users.getAccountNo(c.email, c.company)],
+    [
+      'the order history',
+      'api/getOrderHistory.aspx',
+      () => TestBed.inject(OrderService).getAllOrderHistory(c.email, 1),
+    ],
+    [
+      'the item history',
+      'api/getOrderItemHistory.aspx',
+      () => TestBed.inject(OrderService).getOrderItemHistory(c.email, 1),
+    ],
+    ['the account', 'api/myAccount.aspx', () => users.getMyAccount(c.id)],
+    [
+      'the account save',
+      'api/updateMyAccount.aspx',
+      () => users.saveUserData(c.id, c.firstName, c.lastName, c.birthDate, 'Female'),
+    ],
+    [
+      'the profile save',
+      'api/UserProfile.aspx',
+      () =>
+        users.userProfileData(
+          c.id,
+          c.firstName,
+          c.lastName,
+          c.birthDate,
+          'Female',
+          c.email,
+          c.personalEmail,
+          c.personalMobile,
+          c.designation,
+        ),
+    ],
+  ] as const)('a failed request for %s logs its path but no value of the customer', async (_, path, call) => {
+    for (const fail of [
+      (req: TestRequest) => req.flush(`no ${c.email}`, { status: 500, statusText: c.email }),
+      (req: TestRequest) => req.error(new ProgressEvent('error')),
+      (req: TestRequest) => req.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+    ]) {
+      const answer = call() as Promise<unknown>;
+      fail(bed.http.expectOne(() => true));
+      await expect(answer).rejects.toMatchObject({ path });
+    }
+    const text = logged(debug);
+    expect(debug).toHaveBeenCalledTimes(3);
+    expect(text).toContain(path);
+    for (const value of Object.values(customer)) {
+      for (const form of leakForms(String(value))) expect(text).not.toContain(form);
+    }
   });
 
   it('a POST that succeeds resolves with its answer', async () => {

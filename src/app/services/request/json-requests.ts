@@ -1,7 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { DebugLog } from '../debug-log';
-import { redactRecord, scrub, secretForms } from './redaction';
 import { RequestFailure, failureKind } from './request-failure';
 import { getAddress, postBody } from './request-text';
 import { BodyRecord, QueryRecord } from './request-value';
@@ -9,11 +8,6 @@ import { BodyRecord, QueryRecord } from './request-value';
 interface Sent {
   readonly method: 'GET' | 'POST';
   readonly path: string;
-  readonly address: string;
-  /** The address as the log shows it, secrets replaced. */
-  readonly loggedAddress: string;
-  readonly loggedBody?: string;
-  readonly secrets: readonly string[];
 }
 
 /** How long an answer may take before the request counts as failed. */
@@ -35,30 +29,19 @@ export class JsonRequests {
 
   get<T>(base: string, path: string, query: QueryRecord = {}): Promise<T> {
     const address = getAddress(base, path, query);
-    const loggedAddress = getAddress(base, path, redactRecord(query));
-    const sent: Sent = { method: 'GET', path, address, loggedAddress, secrets: secretForms(query) };
-    return this.settle(this.http.get<T>(address, { responseType: 'json' }), sent);
+    return this.settle(this.http.get<T>(address, { responseType: 'json' }), { method: 'GET', path });
   }
 
   post<T = unknown>(base: string, path: string, body: BodyRecord): Promise<T> {
-    const address = base + path;
-    const sent: Sent = {
-      method: 'POST',
-      path,
-      address,
-      loggedAddress: address,
-      loggedBody: postBody(redactRecord(body)),
-      secrets: secretForms(body),
-    };
     // A text body, so the server gets our key order exactly.
-    return this.settle(this.http.post<T>(address, postBody(body), { responseType: 'json' }), sent);
+    const answer = this.http.post<T>(base + path, postBody(body), { responseType: 'json' });
+    return this.settle(answer, { method: 'POST', path });
   }
 
   /** A multipart body as it stands; its parts are never logged. */
   postForm<T = unknown>(base: string, path: string, form: FormData): Promise<T> {
-    const address = base + path;
-    const sent: Sent = { method: 'POST', path, address, loggedAddress: address, secrets: [] };
-    return this.settle(this.http.post<T>(address, form, { responseType: 'json' }), sent, UPLOAD_TIME_OUT_MS);
+    const answer = this.http.post<T>(base + path, form, { responseType: 'json' });
+    return this.settle(answer, { method: 'POST', path }, UPLOAD_TIME_OUT_MS);
   }
 
   private async settle<T>(answer: Observable<T>, sent: Sent, waitMs = ANSWER_TIME_OUT_MS): Promise<T> {
@@ -68,20 +51,10 @@ export class JsonRequests {
     } catch (error) {
       const kind = failureKind(error);
       const status = error instanceof HttpErrorResponse ? error.status : 0;
-      this.log.write('request failed', {
-        kind,
-        method: sent.method,
-        address: sent.loggedAddress,
-        ...(sent.loggedBody === undefined ? {} : { body: sent.loggedBody }),
-        status,
-        statusText: error instanceof HttpErrorResponse ? error.statusText : '',
-        // The answer's own text is left out: a code request's answer may hold the code.
-        message: scrub(reportedMessage(error).split(sent.address).join(sent.loggedAddress), sent.secrets),
-      });
+      // Only what names the request and its failure: the query, the body, the client's message
+      // (which quotes the address) and the answer's text may all hold what a customer typed.
+      this.log.write('request failed', { kind, method: sent.method, path: sent.path, status });
       throw new RequestFailure(sent.method, sent.path, kind, status);
     }
   }
 }
-
-const reportedMessage = (error: unknown): string =>
-  error instanceof Error || error instanceof HttpErrorResponse ? error.message : String(error);

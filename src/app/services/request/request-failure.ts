@@ -12,8 +12,8 @@ export function failureKind(error: unknown): FailureKind {
 }
 
 /**
- * What a failed request rejects with. It names the path only: the address may hold a password.
- * The details are in the debug log.
+ * What a failed request rejects with. It names the path only, as the debug log does: the address
+ * and the body may hold a password or what a customer typed.
  */
 export class RequestFailure extends Error {
   override readonly name = 'RequestFailure';
