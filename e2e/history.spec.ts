@@ -130,7 +130,7 @@ test.describe('the history pages', () => {
     await standIn.fault({ path: '/api/updateWishlistItemFromHistory.aspx', kind: 'status', status: 500 });
     await field.fill('9');
     await field.blur();
-    await expectToast(page, 'The cart could not be updated. Please try again.');
+    await expectToast(page, 'The new quantity was not saved. Please try again.');
     await expect(field).toHaveValue(before);
     expect(await serverQuote(page, customerId)).toEqual(quoteBefore);
 

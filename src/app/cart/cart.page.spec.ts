@@ -345,6 +345,14 @@ describe('CartPage', () => {
       },
     );
 
+    it('closes a refusal still showing when a valid quantity is typed next', async () => {
+      const { page, toasts } = await openCart();
+      page.textQty(freeLine, { value: '2.5' });
+      expect(toasts.closed).toEqual([]);
+      page.textQty(freeLine, { value: '4' });
+      expect(toasts.closed).toEqual(['Enter a whole quantity of 1 or more']);
+    });
+
     it("deletes a line, loads the quote again for the line's customer, and then says so", async () => {
       const opened = await openCart();
       opened.cart.answers('getAllWishlistProduct', { msg: 'False' });

@@ -24,7 +24,6 @@ import {
   quoteSentNotEmptiedMessage,
   selectBranchMessage,
   sentLinesStillHeldMessage,
-  wholeQuantityMessage,
 } from '../state/quotation-messages';
 import {
   QuotationForm,
@@ -33,7 +32,8 @@ import {
   formRefusal,
   sentForm,
 } from '../state/quotation-form';
-import { QuantityField, quantityMinusOne, typedQuantity } from '../state/quote-quantity';
+import { QuantityRefusal } from '../state/quantity-refusal';
+import { QuantityField, quantityMinusOne } from '../state/quote-quantity';
 import { SENT_QUOTE_KEY, sentLinesStillHeld, sentQuote, sentQuoteOf } from '../state/sent-quote';
 import { QuantityChange, ServerQuantities } from '../state/server-quantities';
 import { refreshAfterPull } from '../state/refresh-after-pull';
@@ -70,6 +70,7 @@ export class CartPage {
   private readonly overlays = inject(Overlays);
   private readonly toast = inject(TOAST);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly refusal = inject(QuantityRefusal);
 
   private customerId: RequestValue;
   private emailId: Promise<RequestValue> = Promise.resolve(undefined);
@@ -182,10 +183,9 @@ export class CartPage {
 
   /** Leaving a free line's field: a whole number of at least 1 is sent, anything else refused. */
   textQty(line: WishlistLine, field: QuantityField): void {
-    const typed = typedQuantity(field.value);
+    const typed = this.refusal.check(field.value, quotationToastMs);
     if (typed === undefined) {
       field.value = this.current(line).quantity;
-      void this.toast.show(wholeQuantityMessage, quotationToastMs, 'center');
       return;
     }
     this.sendQuantity(line, { to: typed }, () => this.cartService.updateWishlistItem(line.CartId, typed));

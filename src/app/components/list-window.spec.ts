@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideFakePlatform } from '../../testing/platform';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 import { ListEndDirective, ListWindow, WindowSteps, inBlocks } from './list-window';
 import { QuoteLineRowComponent } from './quote-line-row.component';
@@ -144,7 +145,7 @@ class IdleBuiltList {
 describe('a long list of quote lines', () => {
   async function open() {
     withDrivenObserver();
-    TestBed.configureTestingModule({ providers: [provideIonicTesting()] });
+    TestBed.configureTestingModule({ providers: [provideIonicTesting(), provideFakePlatform()] });
     const fixture = TestBed.createComponent(LongList);
     fixture.detectChanges();
     await tick();
@@ -211,7 +212,7 @@ describe('a long list of quote lines', () => {
 describe('a long list built while the customer does not scroll', () => {
   async function open() {
     withDrivenObserver();
-    TestBed.configureTestingModule({ providers: [provideIonicTesting()] });
+    TestBed.configureTestingModule({ providers: [provideIonicTesting(), provideFakePlatform()] });
     const fixture = TestBed.createComponent(IdleBuiltList);
     // the page's scroller, as Ionic's content hands it over
     const scroller = document.createElement('div');

@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { RequestValue } from '../services/request/request-value';
+import { QuantityRefusal } from '../state/quantity-refusal';
 import { QuantityField } from '../state/quote-quantity';
 
 /**
- * Minus, the typed quantity field and plus; the field hands itself over when it loses focus.
+ * Minus, the typed quantity field and plus; the field hands itself over when it loses focus, and
+ * a valid quantity typed into it closes a refusal still showing.
  * Lists hold one per line, so all three are plain elements drawn as Ionic's clear small buttons
  * and its bare input: an Ionic input costs a line several times its own markup to build and paint.
  */
@@ -27,6 +29,7 @@ import { QuantityField } from '../state/quote-quantity';
       [attr.pattern]="pattern()"
       aria-label="Quantity"
       [value]="quantity() ?? ''"
+      (input)="refusal.typed(field.value)"
       (blur)="typed.emit(field)"
     />
     <button type="button" class="icon-button small" aria-label="Plus" (click)="plus.emit()">
@@ -36,6 +39,8 @@ import { QuantityField } from '../state/quote-quantity';
   styleUrl: './quantity-stepper.component.scss',
 })
 export class QuantityStepperComponent {
+  protected readonly refusal = inject(QuantityRefusal);
+
   readonly quantity = input<RequestValue>(undefined);
   readonly minusDisabled = input(false);
   /** The field's digit mark, where a screen asks for one. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonicModule, NavController, RefresherCustomEvent } from '@ionic/angular';
-import { KeyValueStore, Overlays, TOAST } from '../platform';
+import { KeyValueStore, Overlays } from '../platform';
 import { GuestQuoteLine } from '../services/records/guest-quote-line';
 import { RequestValue } from '../services/request/request-value';
 import { DialogOpener } from '../shell/dialog-opener';
@@ -18,8 +18,9 @@ import {
 } from '../state/guest-line-match';
 import { attributeText } from '../state/line-attribute';
 import { lockedQuantitySet } from '../state/locked-quantity-set';
-import { quotationToastMs, wholeQuantityMessage } from '../state/quotation-messages';
-import { QuantityField, quantityMinusOne, quantityPlusOne, typedQuantity } from '../state/quote-quantity';
+import { QuantityRefusal } from '../state/quantity-refusal';
+import { quotationToastMs } from '../state/quotation-messages';
+import { QuantityField, quantityMinusOne, quantityPlusOne } from '../state/quote-quantity';
 import { refreshAfterPull } from '../state/refresh-after-pull';
 
 /** The guest's quote, kept on the phone under `guestUserItem`; sent through the guest quotation dialog. */
@@ -33,7 +34,7 @@ export class GuestCartPage {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
-  private readonly toast = inject(TOAST);
+  private readonly refusal = inject(QuantityRefusal);
   private readonly dialogs = inject(DialogOpener);
   /** What a locked line's select multiplies (see `quantitySet`). */
   private readonly bases = inject(GuestLineBases);
@@ -75,10 +76,9 @@ export class GuestCartPage {
 
   /** Leaving a free line's field: a whole number of at least 1 is saved, anything else refused. */
   async textQty(line: GuestQuoteLine, field: QuantityField): Promise<void> {
-    const typed = typedQuantity(field.value);
+    const typed = this.refusal.check(field.value, quotationToastMs);
     if (typed === undefined) {
       field.value = this.current(line).Quantity;
-      void this.toast.show(wholeQuantityMessage, quotationToastMs, 'center');
       return;
     }
     await this.saveQuantity(line, typed);

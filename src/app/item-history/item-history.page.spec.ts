@@ -107,6 +107,12 @@ const quantityPosts = (bed: PageTestBed) =>
   bed.http.match((req) => req.method === 'POST').map((req) => req.request.url.replace(API, ''));
 
 const updated = { message: 'Item updated in cart...!', durationText: '2000', position: 'center' };
+const refusal = 'Enter a whole quantity of 1 or more';
+const failed = {
+  message: 'The new quantity was not saved. Please try again.',
+  durationText: '2000',
+  position: 'center',
+};
 
 describe('ItemHistoryPage', () => {
   describe('entry', () => {
@@ -215,6 +221,47 @@ describe('ItemHistoryPage', () => {
     expect([opened.field(0).value, opened.field(1).value]).toEqual(['5', '1']);
   });
 
+  describe('a reload', () => {
+    /** Shows the page again: its pages are asked for again; gives the request for page 1. */
+    const reload = async (opened: Awaited<ReturnType<typeof openHistory>>) => {
+      opened.page.ionViewWillEnter();
+      await settle();
+      return opened.bed.http.expectOne(pageAddress(1));
+    };
+
+    it.each([
+      ['answered before the older history', true],
+      ['answered after the older history', false],
+    ])('keeps an add made while it is on its way, %s: the next plus is a plus', async (_name, first) => {
+      const opened = await openHistory();
+      const older = await reload(opened);
+      await opened.tap('Plus');
+      const add = posted(opened.bed, 'addItemInWishlist.aspx');
+      if (first) add.flush({ msg: 'True' });
+      await opened.render();
+      older.flush({ orderItemHistory: [line({ newQty: 0 })] });
+      await opened.render();
+      expect(opened.field().value).toBe('1');
+      if (!first) add.flush({ msg: 'True' });
+      await opened.render();
+      expect(opened.field().value).toBe('1');
+
+      await opened.tap('Plus');
+      expect(quantityPosts(opened.bed)).toEqual(['plusQuantityFromHistory.aspx']);
+      expect(opened.field().value).toBe('2');
+    });
+
+    it('shows what the server holds for a line whose changes were all answered before it was asked', async () => {
+      const opened = await openHistory();
+      await opened.tap('Plus');
+      posted(opened.bed, 'addItemInWishlist.aspx').flush({ msg: 'True' });
+      await opened.render();
+      (await reload(opened)).flush({ orderItemHistory: [line({ newQty: 4 })] });
+      await opened.render();
+      expect(opened.field().value).toBe('4');
+    });
+  });
+
   describe('the stepper', () => {
     it.each<[string, Record<string, unknown>, string]>([
       [
@@ -272,6 +319,32 @@ describe('ItemHistoryPage', () => {
       expect(opened.toasts.shown).toEqual([]);
     });
 
+    it('sends a plus made while the add from 0 is unanswered only after the add was answered', async () => {
+      const opened = await openHistory();
+      await opened.tap('Plus');
+      await opened.tap('Plus');
+      expect(opened.field().value).toBe('2');
+      const add = posted(opened.bed, 'addItemInWishlist.aspx');
+      expect(quantityPosts(opened.bed)).toEqual([]);
+      add.flush({ msg: 'True' });
+      await opened.render();
+      posted(opened.bed, 'plusQuantityFromHistory.aspx').flush({ msg: 'True' });
+      await opened.render();
+      expect(opened.field().value).toBe('2');
+      expect(opened.toasts.messages).toEqual(['Item added in cart...!', 'Item updated in cart...!']);
+    });
+
+    it('sends nothing more after an add from 0 that fails, and says so once', async () => {
+      const opened = await openHistory();
+      await opened.tap('Plus');
+      await opened.tap('Plus');
+      posted(opened.bed, 'addItemInWishlist.aspx').flush('down', { status: 500, statusText: 'Error' });
+      await opened.render();
+      expect(quantityPosts(opened.bed)).toEqual([]);
+      expect(opened.field().value).toBe('0');
+      expect(opened.toasts.shown).toEqual([failed]);
+    });
+
     it('sends each tap at once, without waiting for the answer before', async () => {
       const opened = await openHistory({ first: { orderItemHistory: [line({ newQty: 2 })] } });
       await opened.tap('Plus');
@@ -287,7 +360,6 @@ describe('ItemHistoryPage', () => {
   describe('a typed quantity', () => {
     it.each<[string, unknown, number]>([
       ['a changed whole number', '7', 7],
-      ['an unchanged field', 3, 3],
       ['digits with blanks around', ' 12 ', 12],
     ])('sends %s and says the cart was updated', async (_name, typed, sent) => {
       const opened = await openHistory({ first: { orderItemHistory: [line({ newQty: 3 })] } });
@@ -298,6 +370,18 @@ describe('ItemHistoryPage', () => {
       await opened.render();
       expect(opened.field().value).toBe(String(sent));
       expect(opened.toasts.shown).toEqual([updated]);
+    });
+
+    it.each<[string, number, unknown]>([
+      ['a line at 0 tabbed through', 0, '0'],
+      ['a line at 3 tabbed through', 3, '3'],
+      ['the same quantity with blanks around', 3, ' 3 '],
+      ['the same quantity with a leading 0', 3, '03'],
+    ])('sends nothing and says nothing for %s', async (_name, newQty, typed) => {
+      const opened = await openHistory({ first: { orderItemHistory: [line({ newQty })] } });
+      await opened.type(typed);
+      expect(quantityPosts(opened.bed)).toEqual([]);
+      expect(opened.toasts.shown).toEqual([]);
     });
 
     it('sends a typed quantity on a line that was at 0', async () => {
@@ -322,19 +406,21 @@ describe('ItemHistoryPage', () => {
       expect(quantityPosts(opened.bed)).toEqual([]);
       expect(String(handed.value)).toBe('3');
       expect(opened.field().value).toBe('3');
-      expect(opened.toasts.shown).toEqual([
-        { message: 'Enter a whole quantity of 1 or more', durationText: '2000', position: 'center' },
-      ]);
+      expect(opened.toasts.shown).toEqual([{ message: refusal, durationText: '2000', position: 'center' }]);
+    });
+
+    it('closes a refusal still showing once a valid quantity is typed, before it is left', async () => {
+      const opened = await openHistory({ first: { orderItemHistory: [line({ newQty: 3 })] } });
+      await opened.type('2.5');
+      opened.field().value = '4';
+      opened.field().dispatchEvent(new Event('input'));
+      expect(opened.toasts.closed).toEqual([refusal]);
+      await opened.type('4');
+      expect(quantityPosts(opened.bed)).toEqual(['updateWishlistItemFromHistory.aspx']);
     });
   });
 
   describe('a quantity the server does not take', () => {
-    const failed = {
-      message: 'The cart could not be updated. Please try again.',
-      durationText: '2000',
-      position: 'center',
-    };
-
     it.each<[string, number, (o: Awaited<ReturnType<typeof openHistory>>) => Promise<unknown>, string]>([
       ['an add from 0', 0, (o) => o.tap('Plus'), 'addItemInWishlist.aspx'],
       ['a plus', 3, (o) => o.tap('Plus'), 'plusQuantityFromHistory.aspx'],

@@ -203,6 +203,19 @@ describe('ModalGuestItemOptionPage', () => {
         expect(dialog.modalElement.dismiss).not.toHaveBeenCalled();
       },
     );
+
+    it.each<[string, (dialog: Dialog) => unknown]>([
+      ['a valid quantity typed', (dialog) => typeQuantity(dialog, '4')],
+      ['plus', (dialog) => dialog.page.plusQuantity()],
+    ])('closes a refusal still showing on %s, and not on another bad one', async (_name, change) => {
+      const dialog = await open(cup);
+      typeQuantity(dialog, '2.5');
+      await dialog.add();
+      typeQuantity(dialog, 'abc');
+      expect(dialog.toasts.closed).toEqual([]);
+      change(dialog);
+      expect(dialog.toasts.closed).toEqual(['Enter a whole quantity of 1 or more']);
+    });
   });
 
   describe('a full guest quote', () => {

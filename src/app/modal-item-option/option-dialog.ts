@@ -6,6 +6,7 @@ import { ProductDetails } from '../services/records/item-records';
 import { RequestValue } from '../services/request/request-value';
 import { appIcon } from '../shell/icons';
 import { ItemOptionKeys } from '../state/item-option-keys';
+import { QuantityRefusal } from '../state/quantity-refusal';
 import { quantityMinusOne, quantityPlusOne } from '../state/quote-quantity';
 import { QuantityMode, packQuantity, quantityMode, quantitySet } from './quantity-mode';
 import { QuoteAdds } from './quote-add';
@@ -20,6 +21,7 @@ export abstract class OptionDialog {
   protected readonly store = inject(KeyValueStore);
   protected readonly itemService = inject(ItemService);
   protected readonly adds = inject(QuoteAdds);
+  private readonly refusal = inject(QuantityRefusal);
 
   /** Dialog property: the product record. */
   item!: ProductDetails;
@@ -76,15 +78,20 @@ export abstract class OptionDialog {
 
   minusQuantity(): void {
     const less = quantityMinusOne(this.itemQuantity());
-    if (less !== undefined) this.itemQuantity.set(less);
+    if (less !== undefined) this.setQuantity(less);
   }
 
   plusQuantity(): void {
-    this.itemQuantity.set(quantityPlusOne(this.itemQuantity()));
+    this.setQuantity(quantityPlusOne(this.itemQuantity()));
   }
 
   protected typedQuantity(text: string | null | undefined): void {
-    this.itemQuantity.set(text ?? '');
+    this.setQuantity(text ?? '');
+  }
+
+  private setQuantity(quantity: number | string): void {
+    this.itemQuantity.set(quantity);
+    this.refusal.typed(quantity);
   }
 
   async showOptions(): Promise<void> {

@@ -6,8 +6,8 @@ import { ProductDetails } from '../services/records/item-records';
 import { RequestValue } from '../services/request/request-value';
 import { GUEST_QUOTE_KEY, mergeGuestLine } from '../state/guest-quote';
 import { ItemOptionKeys, NO_CHOICE, holdsChoice } from '../state/item-option-keys';
+import { QuantityRefusal } from '../state/quantity-refusal';
 import { typedQuantity } from '../state/quote-quantity';
-import { wholeQuantityMessage } from '../state/quotation-messages';
 import { guestQuoteLine } from './guest-line';
 import { QuantityMode } from './quantity-mode';
 
@@ -22,6 +22,7 @@ export class QuoteAdds {
   private readonly store = inject(KeyValueStore);
   private readonly toast = inject(TOAST);
   private readonly categoryService = inject(CategoryService);
+  private readonly refusal = inject(QuantityRefusal);
 
   /** The quantity of the add: the chosen set's stored text, or the stepper's; null after a refusal toast. */
   async quantity(mode: QuantityMode, itemQuantity: number | string): Promise<RequestValue | null> {
@@ -35,7 +36,7 @@ export class QuoteAdds {
     }
     const typed = typedQuantity(itemQuantity);
     if (typed === undefined) {
-      await this.toast.show(wholeQuantityMessage, '2000', 'center');
+      await this.refusal.refuse('2000');
       return null;
     }
     return typed;

@@ -51,8 +51,8 @@ const ports: readonly (readonly [token: unknown, native: Binding, browser: Bindi
   [DEVICE, IonicDevice, IonicDevice],
   [
     TOAST,
-    lazy<Toast>(['show'], () => import('./toast/capacitor-toast').then((m) => m.CapacitorToast)),
-    lazy<Toast>(['show'], () => import('./toast/browser-toast').then((m) => m.BrowserToast)),
+    lazy<Toast>(['show', 'close'], () => import('./toast/capacitor-toast').then((m) => m.CapacitorToast)),
+    lazy<Toast>(['show', 'close'], () => import('./toast/browser-toast').then((m) => m.BrowserToast)),
   ],
   [PUSH, CapacitorPush, BrowserPush],
   [SMS_RETRIEVER, CordovaSmsRetriever, BrowserSmsRetriever],

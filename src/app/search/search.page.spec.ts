@@ -233,6 +233,23 @@ describe('SearchPage', () => {
     expect(completions).toEqual([1]);
   });
 
+  it("runs the search on the keyboard's Enter, and not while the input is blank", async () => {
+    const { element, type, render, requests, ids } = await openSearch([page(1)]);
+    const enter = async () => {
+      element
+        .querySelector('ion-input')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      await render();
+    };
+    await type('  ');
+    await enter();
+    expect(requests()).toEqual([]);
+    await type('aurora');
+    await enter();
+    expect(requests()).toEqual([['aurora', 1]]);
+    expect(ids()).toEqual(['Aurora item 1']);
+  });
+
   it('sends one first-page request for a double tap', async () => {
     const { type, page: searchPage, requests, render } = await openSearch([page(1)]);
     await type('aurora');

@@ -1,4 +1,4 @@
-import { quantityMinusOne, quantityPlusOne, typedQuantity } from './quote-quantity';
+import { leftUnchanged, quantityMinusOne, quantityPlusOne, typedQuantity } from './quote-quantity';
 
 describe('typedQuantity', () => {
   it.each([
@@ -27,6 +27,25 @@ describe('typedQuantity', () => {
     [NaN],
   ])('refuses %j', (typed) => {
     expect(typedQuantity(typed)).toBeUndefined();
+  });
+});
+
+describe('leftUnchanged', () => {
+  it.each<[unknown, unknown, boolean]>([
+    ['0', 0, true],
+    ['3', 3, true],
+    [3, 3, true],
+    [' 3 ', 3, true],
+    ['03', 3, true],
+    ['3', '3', true],
+    ['', 0, false],
+    ['', 3, false],
+    ['4', 3, false],
+    ['0', 3, false],
+    ['2.5', 2, false],
+    ['abc', 0, false],
+  ])('%j in a field that showed %j: %j', (value, shown, unchanged) => {
+    expect(leftUnchanged(value, shown as number)).toBe(unchanged);
   });
 });
 

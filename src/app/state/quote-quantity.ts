@@ -22,6 +22,15 @@ export interface QuantityField {
   value?: unknown;
 }
 
+/** A field left showing the quantity it showed (the same text or the same whole number): nothing to send or refuse. */
+export function leftUnchanged(value: unknown, shown: RequestValue): boolean {
+  const typed = typedQuantity(value);
+  return (
+    String(value ?? '').trim() === String(shown ?? '') ||
+    (typed !== undefined && typed === wholeNumberOf(shown))
+  );
+}
+
 /** A typed quantity that may be sent: a whole number of at least 1; anything else gives none. */
 export function typedQuantity(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 1 ? value : undefined;

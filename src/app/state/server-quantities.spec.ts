@@ -64,6 +64,48 @@ describe('ServerQuantities', () => {
     expect(plus.done()).toBe(6);
   });
 
+  describe('a list asked for before', () => {
+    it('takes the quantity of a line it never heard of, or whose changes were all answered before', () => {
+      const q = line(3);
+      q.sent(11, 3, { step: 1 }).done();
+      const asked = q.mark();
+      expect(q.answered(11, 8, asked)).toBe(8);
+      expect(q.answered(12, 2, asked)).toBe(2);
+      expect(q.sent(11, 8, { step: 1 }).failed()).toBe(8);
+    });
+
+    it.each<[string, (q: ServerQuantities<number>, asked: () => number) => void]>([
+      [
+        'a change sent after it',
+        (q, asked) => {
+          asked();
+          q.sent(11, 3, { step: 1 });
+        },
+      ],
+      [
+        'a change answered after it',
+        (q, asked) => {
+          const plus = q.sent(11, 3, { step: 1 });
+          asked();
+          plus.done();
+        },
+      ],
+      [
+        'a change still on its way',
+        (q, asked) => {
+          q.sent(11, 3, { step: 1 });
+          asked();
+        },
+      ],
+    ])('keeps what the line shows over %s, and counts on from it', (_name, happen) => {
+      const q = line(3);
+      let asked = -1;
+      happen(q, () => (asked = q.mark()));
+      expect(q.answered(11, 3, asked)).toBe(4);
+      expect(q.sent(11, 4, { step: 1 }).done()).toBe(5);
+    });
+  });
+
   it('keeps the lines apart', () => {
     const q = line(3);
     q.held(12, 8);

@@ -31,6 +31,8 @@ interface Pending<V extends RequestValue> {
 
 interface Line<V extends RequestValue> {
   held: V | number;
+  /** The mark of the line's last change sent or answered. */
+  touched: number;
   /** In the order sent: the server applies them in that order, whatever order their answers come in. */
   readonly pending: Pending<V>[];
 }
@@ -42,25 +44,46 @@ interface Line<V extends RequestValue> {
  */
 export class ServerQuantities<K, V extends RequestValue = RequestValue> {
   private readonly lines = new Map<K, Line<V>>();
+  /** Counts the changes sent and answered, so an answer can tell what came after it was asked for. */
+  private clock = 0;
 
   /** A server answer: it holds this quantity now; changes sent before it no longer count. */
   held(key: K, quantity: V | number): void {
-    this.lines.set(key, { held: quantity, pending: [] });
+    this.lines.set(key, { held: quantity, pending: [], touched: this.clock });
+  }
+
+  /** Taken just before a list is asked for, to hand to `answered` with its answer. */
+  mark(): number {
+    return this.clock;
+  }
+
+  /**
+   * A list's answer for a line, asked for at `asked`: taken as what the server holds, unless a
+   * change of the line was sent or answered since, or is still on its way, which the answer may
+   * not count; the line then keeps what it shows. Gives the quantity the line shows.
+   */
+  answered(key: K, quantity: V | number, asked: number): V | number {
+    const line = this.lines.get(key);
+    if (line && (line.pending.length > 0 || line.touched > asked)) return this.shown(key, quantity);
+    this.held(key, quantity);
+    return quantity;
   }
 
   /** A change sent for a line; `shownBefore` is the line's quantity when it is not known yet. */
   sent(key: K, shownBefore: V | number, change: QuantityChange<V>): SentChange<V> {
     let line = this.lines.get(key);
     if (!line) {
-      line = { held: shownBefore, pending: [] };
+      line = { held: shownBefore, pending: [], touched: this.clock };
       this.lines.set(key, line);
     }
     const entry: Pending<V> = { change, taken: false };
     line.pending.push(entry);
+    line.touched = ++this.clock;
     const settle = (took: boolean): V | number => {
       const current = this.lines.get(key);
       const at = current?.pending.indexOf(entry) ?? -1;
       if (current && at >= 0) {
+        current.touched = ++this.clock;
         if (took) entry.taken = true;
         else current.pending.splice(at, 1);
         // Taken changes count into what the server holds once none sent before them is on its way.

@@ -12,6 +12,8 @@ export interface ShownToast {
 export class FakeToast implements Toast {
   private readonly note = noteCalls('toast');
   readonly shown: ShownToast[] = [];
+  /** The messages asked to be closed, in order. */
+  readonly closed: string[] = [];
 
   get messages(): string[] {
     return this.shown.map((t) => t.message);
@@ -20,5 +22,10 @@ export class FakeToast implements Toast {
   async show(message: string, durationText: string, position: ToastPosition): Promise<void> {
     this.note('show');
     this.shown.push({ message, durationText, position });
+  }
+
+  async close(message: string): Promise<void> {
+    this.note('close');
+    this.closed.push(message);
   }
 }

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { debugLog } from '../debug-log';
-import { cityAddress, matchingCities } from './matching-cities';
+import { cityAddress, isOneOf, matchingCities } from './matching-cities';
 import { PickedPlace, PlacesHandle, PlacesOptions } from './places-autocomplete';
 
 /** Where the stand-in server lists its cities: `{"cities": ["Ahmedabad", ...]}`. */
@@ -29,27 +29,32 @@ export class CityListAutocomplete {
     list.hidden = true;
     this.document.body.appendChild(list);
 
-    const pick = (city: string) => {
+    /** Counts the lists asked for and the closings, so a list that comes after a closing stays shut. */
+    let turn = 0;
+    const hide = () => {
+      turn++;
       list.hidden = true;
+    };
+    const pick = (city: string) => {
+      hide();
       const formattedAddress = cityAddress(city, options.componentRestrictions.country);
       input.value = formattedAddress;
       onPick({ formattedAddress, hasLocation: true });
     };
     const render = async () => {
+      const mine = ++turn;
       const typed = input.value;
       const found = matchingCities(await this.cityList(), typed);
-      // The field may have changed while the list was fetched.
-      if (input.value !== typed) return;
+      // The field may have changed, or the list been closed, while the list was fetched.
+      if (mine !== turn || input.value !== typed) return;
       list.replaceChildren(...found.map((city) => this.option(city, pick)));
-      list.hidden = found.length === 0 || this.document.activeElement !== input;
+      // A city typed in full needs no list, which would only cover what lies under the field.
+      list.hidden = found.length === 0 || isOneOf(found, typed) || this.document.activeElement !== input;
       if (!list.hidden) place(list, input);
     };
     const onInput = () => void render();
-    const hide = () => {
-      list.hidden = true;
-    };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') hide();
+      if (event.key === 'Escape' || event.key === 'Enter') hide();
     };
 
     input.addEventListener('input', onInput);

@@ -1,4 +1,4 @@
-import { cityAddress, matchingCities } from './matching-cities';
+import { cityAddress, isOneOf, matchingCities } from './matching-cities';
 
 const cities = ['Ahmedabad', 'Amritsar', 'Bhavnagar', 'Gandhinagar', 'Morbi', 'Nagpur', 'Rajkot'];
 
@@ -16,6 +16,19 @@ describe('matchingCities', () => {
 
   it('offers at most the limit', () => {
     expect(matchingCities(cities, 'a', 2)).toEqual(['Ahmedabad', 'Amritsar']);
+  });
+});
+
+describe('isOneOf', () => {
+  it.each<[string, boolean]>([
+    ['Rajkot', true],
+    ['rajkot', true],
+    [' RAJKOT ', true],
+    ['Rajko', false],
+    ['Rajkot, India', false],
+    ['', false],
+  ])('"%s" is one of the cities: %s', (typed, expected) => {
+    expect(isOneOf(cities, typed)).toBe(expected);
   });
 });
 

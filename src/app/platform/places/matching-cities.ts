@@ -9,6 +9,12 @@ export function matchingCities(cities: readonly string[], typed: string, limit =
   return [...starting, ...containing].slice(0, limit);
 }
 
+/** Whether the typed text is one of the cities in full, letter case and outer blanks aside. */
+export function isOneOf(cities: readonly string[], typed: string): boolean {
+  const text = typed.trim().toLowerCase();
+  return text !== '' && cities.some((city) => city.toLowerCase() === text);
+}
+
 /** A city as the maps service would write it: the city, then the country's name. */
 export function cityAddress(city: string, countryCode: string): string {
   let country = countryCode;

@@ -97,6 +97,38 @@ describe('places completion without the maps service', () => {
     expect(picks).toEqual([]);
   });
 
+  it.each(['Rajkot', 'rajkot ', 'NAGPUR'])(
+    'closes the list once the typed text "%s" is a city in full',
+    async (city) => {
+      const { input, onPick } = setUp('');
+      TestBed.inject(AppPlacesAutocomplete).attach(input, cityOptions, onPick);
+      type(input, city.slice(0, 3));
+      await vi.waitFor(() => expect(options().length).toBeGreaterThan(0));
+      type(input, city);
+      await vi.waitFor(() => expect(options()).toHaveLength(0));
+      expect(input.value).toBe(city);
+    },
+  );
+
+  it('closes the list on Enter, also one still on its way, and opens it again on typing', async () => {
+    let answer!: (response: Response) => void;
+    fetch.mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const { input, onPick } = setUp('');
+    TestBed.inject(AppPlacesAutocomplete).attach(input, cityOptions, onPick);
+    await vi.waitFor(() => expect(document.querySelector('.city-suggestions')).not.toBeNull());
+    type(input, 'nag');
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    answer(Response.json({ cities: ['Nagpur', 'Bhavnagar'] }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(options()).toHaveLength(0);
+
+    type(input, 'bhav');
+    await vi.waitFor(() => expect(options().map((o) => o.textContent)).toEqual(['Bhavnagar']));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(options()).toHaveLength(0);
+    expect(input.value).toBe('bhav');
+  });
+
   it('stays a plain field when the city list cannot be had', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     fetch.mockResolvedValue(new Response('not here', { status: 404 }));

@@ -35,6 +35,26 @@ describe('BrowserToast', () => {
     expect(shown.map((t) => t.message)).toEqual(['Third']);
   });
 
+  const shownMessages = () =>
+    [...document.querySelectorAll('ion-toast')]
+      .filter((t) => !t.classList.contains('overlay-hidden'))
+      .map((t) => t.message);
+
+  it('closes the toast on screen that shows the message, also one asked for just before', async () => {
+    const toast = TestBed.inject(BrowserToast);
+    void toast.show('Enter a whole quantity of 1 or more', '3000', 'center');
+    await toast.close('Enter a whole quantity of 1 or more');
+    expect(shownMessages()).toEqual([]);
+  });
+
+  it('leaves a toast with another message on screen', async () => {
+    const toast = TestBed.inject(BrowserToast);
+    await toast.show('Enter a whole quantity of 1 or more', '3000', 'center');
+    await toast.show('Item updated in cart...!', '3000', 'center');
+    await toast.close('Enter a whole quantity of 1 or more');
+    expect(shownMessages()).toEqual(['Item updated in cart...!']);
+  });
+
   it('falls back to two seconds for a duration text that is no number', async () => {
     await TestBed.inject(BrowserToast).show('Hello', 'long', 'center');
     expect(document.querySelector('ion-toast')!.duration).toBe(2000);

@@ -14,9 +14,19 @@ export class BrowserToast implements Toast {
   private onScreen?: HTMLIonToastElement;
 
   show(message: string, durationText: string, position: ToastPosition): Promise<void> {
-    const shown = this.turn.then(() => this.present(message, toastDurationMs(durationText), position));
-    this.turn = shown.catch(() => undefined);
-    return logFailure('toast', shown);
+    return this.inTurn(() => this.present(message, toastDurationMs(durationText), position));
+  }
+
+  close(message: string): Promise<void> {
+    return this.inTurn(async () => {
+      if (this.onScreen?.message === message) await this.onScreen.dismiss();
+    });
+  }
+
+  private inTurn(task: () => Promise<void>): Promise<void> {
+    const done = this.turn.then(task);
+    this.turn = done.catch(() => undefined);
+    return logFailure('toast', done);
   }
 
   private async present(message: string, duration: number, position: ToastPosition): Promise<void> {

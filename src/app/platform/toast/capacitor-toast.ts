@@ -16,4 +16,9 @@ export class CapacitorToast implements Toast {
       CapToast.show({ text: message, duration: nativeToastDuration(durationText), position }),
     );
   }
+
+  /** The native toast cannot be taken back; it goes by itself within its short time. */
+  close(_message: string): Promise<void> {
+    return Promise.resolve();
+  }
 }
