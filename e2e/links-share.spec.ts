@@ -78,25 +78,24 @@ test.describe('pictures', () => {
 });
 
 test.describe('share in a browser without a share sheet', () => {
-  test('copies the shop link of the product and says "Link copied"', async ({ page, baseURL }) => {
-    await shareByClipboard(page, true);
-    await page.goto('/item/1003');
-    const item = front(page, 'app-item');
-    await expect(item.locator('.code')).toContainText(findProduct(1003)!.sku);
-    await item.getByRole('button', { name: 'Share' }).click();
-    await expectToast(page, 'Link copied');
-    expect(await copiedTexts(page)).toEqual([`${baseURL}/shop/${findProduct(1003)!.slug}`]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(item.getByRole('button', { name: 'Share' })).toBeEnabled();
-  });
-
-  test('a copy that fails says so', async ({ page }) => {
-    await shareByClipboard(page, false);
-    await page.goto('/item/1003');
-    const item = front(page, 'app-item');
-    await expect(item.locator('.code')).toContainText(findProduct(1003)!.sku);
-    await item.getByRole('button', { name: 'Share' }).click();
-    await expectToast(page, 'The link could not be copied.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
+  const mug = findProduct(1003)!;
+  for (const [copies, toast] of [
+    [true, 'Link copied'],
+    [false, 'The link could not be copied.'],
+  ] as const) {
+    test(`${copies ? 'copies the shop link and says' : 'says, when the copy fails,'} "${toast}"`, async ({
+      page,
+      baseURL,
+    }) => {
+      await shareByClipboard(page, copies);
+      await page.goto(`/item/${mug.id}`);
+      const item = front(page, 'app-item');
+      await expect(item.locator('.code')).toContainText(mug.sku);
+      await item.getByRole('button', { name: 'Share' }).click();
+      await expectToast(page, toast);
+      expect(await copiedTexts(page)).toEqual(copies ? [`${baseURL}/shop/${mug.slug}`] : []);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(item.getByRole('button', { name: 'Share' })).toBeEnabled();
+    });
+  }
 });
