@@ -111,10 +111,11 @@ test.describe('change password', () => {
     expect(await storedValue(page, 'emailId')).toBe('0');
     expect(await storedValue(page, 'myMobileNumber')).toBe('9820012345');
 
+    // The stand-in's log masks passwords; the refusal above and the sign-in below show what was sent.
     const changes = (await standIn.log()).filter((r) => r.path === '/api/changePassword.aspx');
-    expect(changes.map((r) => JSON.parse(r.body).oldPassword)).toEqual([
-      'not-it',
-      customerWithBranches.password,
+    expect(changes.map((r) => Object.keys(JSON.parse(r.body)))).toEqual([
+      ['customerId', 'oldPassword', 'newPassword'],
+      ['customerId', 'oldPassword', 'newPassword'],
     ]);
     await signInWithForm(page, customerWithBranches.email, 'Cups&Plates#2');
     await expect(page).toHaveURL(/\/home$/);

@@ -68,7 +68,7 @@ test.describe('outstanding bills and ledger', () => {
     const billPage = await popup;
     const origin = new URL(page.url()).origin;
     expect(billPage.url()).toBe(
-      `${origin}/bills/BillNo.aspx?id=${encodeURIComponent(bill.BillNo)}&date=${encodeURIComponent(bill.Billdt)}`,
+      `${origin}/docs/BillNo.aspx?id=${encodeURIComponent(bill.BillNo)}&date=${encodeURIComponent(bill.Billdt)}`,
     );
     await expect(billPage.locator('body')).toContainText(bill.BillNo);
     await billPage.close();

@@ -1,5 +1,6 @@
 // Writes the build's settings from the environment, so one build can point at real servers.
-// An empty value keeps the stand-in default, which the app resolves against its own origin.
+// An empty value keeps the default, which the app resolves against its own origin (the stand-in);
+// an empty BILL_URL sends bills to DOCUMENT_URL.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 const keys = {

@@ -80,7 +80,8 @@ export function createHandler(options: StandInOptions = {}) {
       }
       const inc = await readIncoming(req, options.publicUrl);
       origin = inc.origin;
-      if (inc.path.startsWith(CONTROL_PREFIX)) return send(res, controls.handle(inc), origin);
+      if (inc.path.startsWith(CONTROL_PREFIX))
+        return send(res, controls.handle(inc, req.socket.remoteAddress), origin);
       controls.record(inc);
       const fault = controls.takeFault(inc.path);
       if (fault?.kind === 'drop') {

@@ -1,4 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
+import { createStandIn, DEFAULT_PASSWORD } from './app';
+import { isLoopback, withoutPasswords } from './controls';
+import { customerFixtures } from './fixtures/customers';
 import { startStandIn, type TestServer } from './testing';
 
 let s: TestServer;
@@ -20,7 +25,10 @@ describe('reset', () => {
     await s.reset();
     expect(await s.getJson('/__standin/log')).toEqual([]);
     expect((await s.getJson('/api/wishlist.aspx', { id: 101 })).product).toHaveLength(3);
-    expect((await s.getJson('/__standin/state')).customers[0].password).toBe('Plates&Cups#1');
+    const signIn = { emailId: 'priya.shah+orders@example.com', password: 'Plates&Cups#1', DeviceID: '' };
+    expect((await s.getJson('/api/login.aspx', { ...signIn, DeviceType: 'android' })).customer).toHaveLength(
+      1,
+    );
     expect((await s.get('/api/category.aspx')).status).toBe(200);
   });
 });
@@ -186,6 +194,126 @@ describe('list size', () => {
   it.each([{ size: -1 }, { size: 1.5 }, { size: '300' }, {}])('refuses %j', async (body) => {
     expect((await s.post('/__standin/list-size', body)).status).toBe(400);
   });
+});
+
+describe('passwords', () => {
+  const typed = 'Secret"#42&';
+  const passwords = [
+    ...customerFixtures.flatMap((c) => (c.password ? [c.password] : [])),
+    DEFAULT_PASSWORD,
+    typed,
+  ];
+  const priya = customerFixtures[0]!;
+
+  it("no control answers one: not the sample customers', not one a request carried", async () => {
+    await s.get('/api/login.aspx', {
+      emailId: priya.email,
+      password: priya.password!,
+      DeviceID: '',
+      DeviceType: 'android',
+    });
+    await s.postJson('/api/changePassword.aspx', {
+      customerId: priya.customerId,
+      oldPassword: priya.password,
+      newPassword: typed,
+    });
+    await s.post(
+      '/api/changePassword.aspx',
+      `{"customerId":101, "oldPassword" : 86420975,"newPassword":null}`,
+    );
+    const gets = ((await s.getJson('/__standin/')).controls as string[])
+      .filter((c) => c.startsWith('GET '))
+      .map((c) => c.slice('GET '.length).replace(/\?.*/, ''));
+    expect(gets).toEqual(expect.arrayContaining(['state', 'log']));
+    for (const name of gets) {
+      const text = await (await s.get(`/__standin/${name}`)).text();
+      for (const p of passwords) {
+        expect(text, name).not.toContain(p);
+        expect(text, name).not.toContain(encodeURIComponent(p));
+      }
+      // the typed one holds a quote, which the answer's JSON text escapes
+      expect(text, name).not.toContain('Secret');
+      expect(text, name).not.toContain('86420975');
+    }
+  });
+
+  it.each([
+    [
+      'the sign-in query',
+      'emailId=a%40b.com&password=Plates%26Cups%231&DeviceID=',
+      '',
+      'emailId=a%40b.com&password=***&DeviceID=',
+      '',
+    ],
+    ['a key in another case, encoded', 'Pass%77ord=x&id=1', '', 'Pass%77ord=***&id=1', ''],
+    [
+      'the change body, keeping its key order and spacing',
+      '',
+      '{"customerId":"101", "oldPassword" : "a\\"b,c}", "newPassword":"d"}',
+      '',
+      '{"customerId":"101", "oldPassword" : "***", "newPassword":"***"}',
+    ],
+    [
+      'a value that is no text',
+      '',
+      '{"oldPassword":123,"newPassword":null}',
+      '',
+      '{"oldPassword":"***","newPassword":"***"}',
+    ],
+    [
+      'a request without passwords',
+      'user=Shah%20%26%20Sons&passwordless',
+      '{"CartId":7,"quantity":"2"}',
+      'user=Shah%20%26%20Sons&passwordless',
+      '{"CartId":7,"quantity":"2"}',
+    ],
+  ])('the log masks %s', (_case, query, body, maskedQuery, maskedBody) => {
+    expect(withoutPasswords(query, body)).toEqual({ query: maskedQuery, body: maskedBody });
+  });
+});
+
+describe('who may use the controls', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:192.168.1.20', false],
+    ['fd00::2', false],
+    [undefined, false],
+  ])('%s: %s', (address, allowed) => {
+    expect(isLoopback(address)).toBe(allowed);
+  });
+
+  // A second address of this machine plays a phone on the same network.
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .find((a) => a?.family === 'IPv4' && !a.internal)?.address;
+
+  it.skipIf(!lan)(
+    'refuses the controls to another address, but serves it the app and the city list',
+    async () => {
+      const server = createStandIn();
+      await new Promise<void>((resolve) => server.listen(0, '0.0.0.0', resolve));
+      const base = `http://${lan}:${(server.address() as AddressInfo).port}`;
+      try {
+        for (const [method, control] of [
+          ['GET', 'state'],
+          ['GET', 'log'],
+          ['POST', 'reset'],
+          ['POST', 'fault'],
+        ]) {
+          expect((await fetch(`${base}/__standin/${control}`, { method })).status, control).toBe(403);
+        }
+        expect((await fetch(`${base}/__standin/cities`)).status).toBe(200);
+        expect((await fetch(`${base}/api/banner.aspx`)).status).toBe(200);
+      } finally {
+        server.closeAllConnections();
+        await new Promise((resolve) => server.close(resolve));
+      }
+    },
+  );
 });
 
 describe('control addresses', () => {

@@ -1,4 +1,13 @@
-import { HttpError, json, jsonObject, notFound, parseQuery, type Incoming, type Reply } from './http';
+import {
+  HttpError,
+  decodeComponent,
+  json,
+  jsonObject,
+  notFound,
+  parseQuery,
+  type Incoming,
+  type Reply,
+} from './http';
 import { indianCities } from './fixtures/cities';
 import { wishlistLine } from './records';
 import type { State } from './state';
@@ -33,6 +42,10 @@ export interface Fault {
 }
 
 export const CONTROL_PREFIX = '/__standin/';
+/** The one control the app itself reads (its city completion without a maps key), from any phone. */
+const PUBLIC_CONTROLS = ['GET cities'];
+/** What the log shows in place of a password. */
+const PASSWORD_MASK = '***';
 /** A long `npm start` session keeps only the latest requests. */
 const LOG_LIMIT = 20_000;
 
@@ -63,6 +76,44 @@ function parseFault(body: Record<string, unknown>): Fault | { path: string; kind
   return fault;
 }
 
+const isPasswordKey = (key: string) => /password/i.test(key);
+
+const decodedKey = (raw: string) => {
+  try {
+    return decodeComponent(raw);
+  } catch {
+    return raw;
+  }
+};
+
+/**
+ * The request as received, with every password value masked: in the query (`password=`) and in a
+ * JSON body (`"oldPassword": …`). All else stays the raw text, so key order and encoding show.
+ */
+export function withoutPasswords(query: string, body: string): { query: string; body: string } {
+  const maskedQuery = query
+    .split('&')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      return eq >= 0 && isPasswordKey(decodedKey(part.slice(0, eq)))
+        ? `${part.slice(0, eq + 1)}${PASSWORD_MASK}`
+        : part;
+    })
+    .join('&');
+  const maskedBody = body.replace(
+    /("[^"\\]*password[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi,
+    `$1"${PASSWORD_MASK}"`,
+  );
+  return { query: maskedQuery, body: maskedBody };
+}
+
+/** Only this machine may use the controls, whatever interface the stand-in listens on. */
+export function isLoopback(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\.\d+\.\d+\.\d+$/.test(v4);
+}
+
 /** Removes (nolist), empties (empty) or puts a null entry first into (nullentry) the lists of an answer. */
 export function spoilLists(data: unknown, kind: ListFaultKind, key?: string): unknown {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return data;
@@ -89,8 +140,7 @@ export class Controls {
       at: new Date().toISOString(),
       method: inc.method,
       path: inc.path,
-      query: inc.rawQuery,
-      body: inc.bodyText,
+      ...withoutPasswords(inc.rawQuery, inc.bodyText),
       contentType: inc.contentType,
     });
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
@@ -104,10 +154,13 @@ export class Controls {
     return fault;
   }
 
-  handle(inc: Incoming): Reply {
+  /** `remoteAddress`: the client's address; the controls answer this machine only. */
+  handle(inc: Incoming, remoteAddress: string | undefined): Reply {
     const name = inc.path.slice(CONTROL_PREFIX.length);
     const route = `${inc.method} ${name}`;
     const state = this.state;
+    if (!isLoopback(remoteAddress) && !PUBLIC_CONTROLS.includes(route))
+      return { status: 403, data: { error: 'the test controls answer this machine only' } };
     switch (route) {
       case 'POST reset':
         state.reset();
@@ -175,7 +228,6 @@ export class Controls {
           customers: state.customers.map((c) => ({
             customerId: c.customerId,
             email: c.email,
-            password: c.password,
             firstName: c.firstName,
             lastName: c.lastName,
             profile: c.profile,

@@ -55,6 +55,7 @@ export function docsReply(inc: Incoming, state: State): Reply | undefined {
     );
   }
   if (rest === 'api/apiLedger.aspx') return ledger(state, query.need('accountno'));
+  if (rest === 'BillNo.aspx') return billPage(inc);
   if (rest === 'lr.aspx') {
     if (query.get('fr') !== '3') return htmlPage('Lorry receipt', '<p>Unknown form.</p>', 400);
     const id = query.need('id');
@@ -89,9 +90,8 @@ export function docsReply(inc: Incoming, state: State): Reply | undefined {
   return undefined;
 }
 
-/** The bill documents' own host, under /bills/. */
-export function billsReply(inc: Incoming): Reply | undefined {
-  if (inc.path !== '/bills/BillNo.aspx') return undefined;
+/** The bill page, on the document server (where the app asks by default) and on its bill host. */
+function billPage(inc: Incoming): Reply {
   const query = parseQuery(inc.rawQuery);
   const id = query.need('id');
   const date = query.need('date');
@@ -101,4 +101,9 @@ export function billsReply(inc: Incoming): Reply | undefined {
     `Bill ${found.bill.BillNo}`,
     `<p>${escapeHtml(found.company)}</p>` + table(['Field', 'Value'], billRows(found.bill)),
   );
+}
+
+/** The bill documents' own host, under /bills/, for a build whose `BILL_URL` names it. */
+export function billsReply(inc: Incoming): Reply | undefined {
+  return inc.path === '/bills/BillNo.aspx' ? billPage(inc) : undefined;
 }

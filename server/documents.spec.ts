@@ -47,9 +47,12 @@ describe('document server', () => {
     const { outstanding } = await s.getJson('/api/outstanding.aspx', { user: 'Shah & Sons, Pune' });
     const bill = outstanding[0].Receivable[0];
     expect(bill.BillNo).toContain('/');
-    const billPage = await s.get('/bills/BillNo.aspx', { id: bill.BillNo, date: bill.Billdt });
-    expect(await billPage.text()).toContain(`Bill ${bill.BillNo}`);
-    expect((await s.get('/bills/BillNo.aspx', { id: bill.BillNo, date: '01/01/1999' })).status).toBe(404);
+    // On the document server, where a build without a bill host asks, and on the bill host.
+    for (const path of ['/docs/BillNo.aspx', '/bills/BillNo.aspx']) {
+      const billPage = await s.get(path, { id: bill.BillNo, date: bill.Billdt });
+      expect(await billPage.text()).toContain(`Bill ${bill.BillNo}`);
+      expect((await s.get(path, { id: bill.BillNo, date: '01/01/1999' })).status).toBe(404);
+    }
 
     const lr = await fetch(
       `${s.base}/docs/lr.aspx?${queryText({ id: `${bill.OrderId}-${bill.TripId}` })}&fr=3`,

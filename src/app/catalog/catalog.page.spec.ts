@@ -4,6 +4,8 @@ import { FakeBrowser, FakeToast } from '../../testing/platform';
 import { HeldAnswer, openShownPage } from '../../testing/shown-page';
 import { CatalogPage, unopenableCatalogMessage } from './catalog.page';
 import { readCatalogList } from '../services/records/category-records';
+import { APP_SETTINGS } from '../shell/app-settings';
+import { PAGE_TEST_SETTINGS } from '../../testing/page-test-bed';
 
 const dinnerware = {
   id: 1,
@@ -18,6 +20,8 @@ const priceList = {
   file: 'https://docs.test/docs/catalogs/hotel-ware.pdf',
 };
 
+const defaultPicture = 'https://shop.test/content/images/thumbs/default-image_550.png';
+
 async function openCatalog(userid?: unknown) {
   const answer = new HeldAnswer();
   const categoryService = {
@@ -26,7 +30,10 @@ async function openCatalog(userid?: unknown) {
   };
   const opened = await openShownPage(CatalogPage, {
     stored: userid === undefined ? {} : { userid },
-    providers: [{ provide: CategoryService, useValue: categoryService }],
+    providers: [
+      { provide: CategoryService, useValue: categoryService },
+      { provide: APP_SETTINGS, useValue: PAGE_TEST_SETTINGS },
+    ],
   });
   const { element, render } = opened;
   return {
@@ -38,17 +45,21 @@ async function openCatalog(userid?: unknown) {
     },
     tiles: () => [...element.querySelectorAll('ion-card.tile')],
     pictures: () => [...element.querySelectorAll('ion-card.tile img')].map((i) => i.getAttribute('alt')),
+    sources: () => [...element.querySelectorAll('ion-card.tile img')].map((i) => i.getAttribute('src')),
     opened: () => TestBed.inject(FakeBrowser).opened,
   };
 }
 
 describe('CatalogPage', () => {
-  it('shows a picture tile per catalogue, without names, and an empty card for one without a picture', async () => {
-    const { answer, tiles, pictures, element, title } = await openCatalog();
+  it("shows a picture tile per catalogue, without names, and the shop's default picture for one without a picture", async () => {
+    const { answer, tiles, pictures, sources, element, title } = await openCatalog();
     expect(title()).toBe('Catalog');
-    await answer({ catalogs: [dinnerware, priceList] });
-    expect(tiles()).toHaveLength(2);
-    expect(pictures()).toEqual(['Dinnerware 2025']);
+    await answer({
+      catalogs: [dinnerware, priceList, { ...priceList, thumb: null }, { ...priceList, thumb: undefined }],
+    });
+    expect(tiles()).toHaveLength(4);
+    expect(pictures()).toEqual(['Dinnerware 2025', ...Array<string>(3).fill('Hotel Ware Price List')]);
+    expect(sources()).toEqual([dinnerware.thumb, ...Array<string>(3).fill(defaultPicture)]);
     expect(element.querySelector('ion-content')?.textContent?.trim()).toBe('');
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { BROWSER } from '../platform/browser/browser';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -6,7 +6,9 @@ import { TOAST } from '../platform/toast/toast';
 import { CategoryService } from '../services/category.service';
 import { CatalogEntry } from '../services/records/category-records';
 import { PageHeaderComponent } from '../shell/page-header.component';
+import { APP_SETTINGS } from '../shell/app-settings';
 import { customerOrLogin } from '../shell/customer-guard';
+import { pictureOrDefault } from '../state/default-picture';
 import { isSignedIn } from '../state/sign-in';
 import { SignInKeys } from '../state/sign-in-keys';
 import { webAddress } from '../state/web-address';
@@ -28,7 +30,13 @@ export class CatalogPage {
   private readonly browser = inject(BROWSER);
   private readonly categoryService = inject(CategoryService);
 
+  private readonly shopUrl = inject(APP_SETTINGS).shopUrl;
+
   protected readonly Catalog = signal<readonly CatalogEntry[]>([]);
+  /** A catalogue without a picture shows the shop's default one rather than a blank card. */
+  protected readonly tiles = computed(() =>
+    this.Catalog().map((entry) => ({ entry, picture: pictureOrDefault(entry.thumb, this.shopUrl) })),
+  );
   protected readonly hideQuote = signal(false);
 
   ionViewWillEnter(): void {

@@ -238,6 +238,12 @@ describe('ItemPage', () => {
     expect(slider()?.pictures()).toEqual(['https://shop.test/content/images/thumbs/default-image_550.png']);
   });
 
+  it('shows the default picture in the slider for an empty picture list', async () => {
+    const { arrive, slider } = await openProduct();
+    await arrive({ ...mug, image: [] });
+    expect(slider()?.pictures()).toEqual(['https://shop.test/content/images/thumbs/default-image_550.png']);
+  });
+
   it('opens the 3D viewer in the in-app browser with the model encoded', async () => {
     const { page, arrive } = await openProduct();
     await arrive();

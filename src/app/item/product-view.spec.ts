@@ -15,12 +15,13 @@ const defaultPicture = 'https://shop.test/content/images/thumbs/default-image_55
 
 describe('product view', () => {
   describe('slider pictures', () => {
-    it('shows the default picture alone for a product without a picture list', () => {
-      expect(sliderPictures({}, shop)).toEqual([defaultPicture]);
-    });
-
-    it('shows none for an empty list', () => {
-      expect(sliderPictures({ image: [] }, shop)).toEqual([]);
+    it.each<[string, readonly string[] | undefined]>([
+      ['no picture list', undefined],
+      ['an empty list', []],
+      ['empty addresses only', ['', ' ']],
+      ['the AR icon only', [`${shop}content/images/ar-thumbnail.jpg`]],
+    ])('shows the default picture alone for a product with %s', (_case, image) => {
+      expect(sliderPictures({ image }, shop)).toEqual([defaultPicture]);
     });
 
     it('leaves the AR icon out and keeps the order of the others', () => {
@@ -86,7 +87,7 @@ describe('product view', () => {
       });
     });
 
-    it.each([[undefined], [[]]])('shows the default picture when the picture list is %j', (image) => {
+    it.each([[undefined], [[]], [['']]])('shows the default picture when the picture list is %j', (image) => {
       expect(recentlyViewedEntry({ image, brandName: 'Clay', name: 'Mug' }, '1001', shop).src).toBe(
         defaultPicture,
       );

@@ -1,11 +1,10 @@
 import { ProductDetails } from '../services/records/item-records';
 import { percentEncode } from '../services/request/percent-encode';
 import { ShareContent } from '../platform/share/share';
+import { defaultPicture, pictureOrDefault } from '../state/default-picture';
 import { RecentlyViewedEntry } from '../state/recently-viewed';
 import { VideoIdFields, videoSlots } from '../state/video-ids';
 
-/** The shop's picture for a product without pictures, under `shopUrl`. */
-export const DEFAULT_PICTURE_PATH = 'content/images/thumbs/default-image_550.png';
 /** The shop's AR icon, under `shopUrl`; it is no product picture. */
 export const AR_ICON_PATH = 'content/images/ar-thumbnail.jpg';
 
@@ -32,10 +31,15 @@ export function isArIcon(address: string, shopUrl: string): boolean {
   );
 }
 
-/** The slider's pictures: the product's, less the AR icon; the default picture when it has no list. */
+/**
+ * The slider's pictures: the product's, less the AR icon and empty addresses; the default picture
+ * when none is left (no list, or an empty one), so the picture block is never a blank area.
+ */
 export function sliderPictures(product: Pick<ProductDetails, 'image'>, shopUrl: string): string[] {
-  if (!Array.isArray(product.image)) return [shopUrl + DEFAULT_PICTURE_PATH];
-  return product.image.filter((address) => !isArIcon(address, shopUrl));
+  const own = (Array.isArray(product.image) ? product.image : []).filter(
+    (address) => address.trim() !== '' && !isArIcon(address, shopUrl),
+  );
+  return own.length > 0 ? own : [defaultPicture(shopUrl)];
 }
 
 /** "-" means no description; any other text, the empty one included, is shown. */
@@ -64,7 +68,7 @@ export function recentlyViewedEntry(
 ): RecentlyViewedEntry {
   const first = Array.isArray(product.image) ? product.image[0] : undefined;
   return {
-    src: first ?? shopUrl + DEFAULT_PICTURE_PATH,
+    src: pictureOrDefault(first, shopUrl),
     brand: product.brandName,
     Name: product.name,
     Id: id,

@@ -16,7 +16,7 @@ describe('resolveSettings', () => {
     expect(resolveSettings(empty, 'http://localhost:8100')).toEqual({
       apiUrl: 'http://localhost:8100/',
       documentUrl: 'http://localhost:8100/docs/',
-      billUrl: 'http://localhost:8100/bills/',
+      billUrl: 'http://localhost:8100/docs/',
       classificationUrl: 'http://localhost:8100/classify/',
       shopUrl: 'http://localhost:8100/shop/',
       mapsApiKey: '',
@@ -39,5 +39,18 @@ describe('resolveSettings', () => {
     expect(settings.documentUrl).toBe('https://docs.example.com/');
     expect(settings.shopUrl).toBe('http://localhost/shop/');
     expect(settings.defaultPassword).toBe('x');
+  });
+
+  it.each([
+    ['the document server without a bill host', 'https://docs.example.com', '', 'https://docs.example.com/'],
+    [
+      'the bill host when one is given',
+      'https://docs.example.com/',
+      'https://bills.example.com',
+      'https://bills.example.com/',
+    ],
+    ['the stand-in document server when neither is given', '', '', 'http://localhost/docs/'],
+  ])('sends bills to %s', (_case, documentUrl, billUrl, expected) => {
+    expect(resolveSettings({ ...empty, documentUrl, billUrl }, 'http://localhost').billUrl).toBe(expected);
   });
 });

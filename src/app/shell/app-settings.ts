@@ -5,7 +5,7 @@ import { buildSettings } from '../../environments/settings.generated';
 export interface AppSettings {
   readonly apiUrl: string;
   readonly documentUrl: string;
-  /** The document server's second host, which serves the bill pages. */
+  /** The document server's second host, which serves the bill pages; by default `documentUrl`. */
   readonly billUrl: string;
   readonly classificationUrl: string;
   readonly shopUrl: string;
@@ -17,13 +17,9 @@ export interface AppSettings {
 type BuildSettings = { readonly [K in keyof AppSettings]: string };
 
 /** Where the stand-in servers answer, relative to the app's own origin. */
-const standInPaths: Pick<
-  AppSettings,
-  'apiUrl' | 'documentUrl' | 'billUrl' | 'classificationUrl' | 'shopUrl'
-> = {
+const standInPaths: Pick<AppSettings, 'apiUrl' | 'documentUrl' | 'classificationUrl' | 'shopUrl'> = {
   apiUrl: '',
   documentUrl: 'docs/',
-  billUrl: 'bills/',
   classificationUrl: 'classify/',
   shopUrl: 'shop/',
 };
@@ -32,16 +28,21 @@ const standInPaths: Pick<
 export const standInDefaultPassword = 'Welcome@123';
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+const givenOr = (url: string, fallback: string) => (url ? withSlash(url) : fallback);
 
-/** Fills every address the build left empty with the stand-in's address on `origin`. */
+/**
+ * Fills every address the build left empty with the stand-in's address on `origin`. Bills without
+ * a host of their own go to the document server: the app's own origin is no document server on a
+ * phone.
+ */
 export function resolveSettings(build: BuildSettings, origin: string): AppSettings {
   const base = withSlash(origin);
-  const address = (key: keyof typeof standInPaths) =>
-    build[key] ? withSlash(build[key]) : base + standInPaths[key];
+  const address = (key: keyof typeof standInPaths) => givenOr(build[key], base + standInPaths[key]);
+  const documentUrl = address('documentUrl');
   return {
     apiUrl: address('apiUrl'),
-    documentUrl: address('documentUrl'),
-    billUrl: address('billUrl'),
+    documentUrl,
+    billUrl: givenOr(build.billUrl, documentUrl),
     classificationUrl: address('classificationUrl'),
     shopUrl: address('shopUrl'),
     mapsApiKey: build.mapsApiKey,

@@ -12,10 +12,15 @@ describe('browser', () => {
     vi.restoreAllMocks();
   });
 
-  it.each(['_blank', '_system'] as const)('opens %s in a new window in a browser', (target) => {
-    TestBed.inject(WindowBrowser).open('https://docs.example/lr.aspx?id=1-2&fr=3', target, 'location=yes');
-    expect(windowOpen).toHaveBeenCalledWith('https://docs.example/lr.aspx?id=1-2&fr=3', '_blank');
-  });
+  it.each(['_blank', '_system'] as const)(
+    'opens %s in a new window in a browser, without a handle on the app or a referrer',
+    (target) => {
+      TestBed.inject(WindowBrowser).open('https://docs.example/lr.aspx?id=1-2&fr=3', target, 'location=yes');
+      expect(windowOpen.mock.calls).toEqual([
+        ['https://docs.example/lr.aspx?id=1-2&fr=3', '_blank', 'noopener,noreferrer'],
+      ]);
+    },
+  );
 
   it('hands target and options to the in-app browser plugin when present', () => {
     const open = vi.fn();
