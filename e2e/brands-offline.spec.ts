@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { front, requestsTo } from './catalogue-helpers';
-import { clearLog } from './quotation-helpers';
+import { codeFetched, recordToasts, toastsShown, watchCode } from './code-helpers';
+import { clearLog, expectToast } from './quotation-helpers';
 import { openHome } from './sign-in-helpers';
 
 const BRAND_LIST = '/api/manufacturer.aspx';
@@ -24,6 +25,38 @@ async function openBrands(page: Page): Promise<Locator> {
 async function backHome(page: Page, from: Locator): Promise<void> {
   await from.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
+}
+
+const noConnection = 'No connection. Please try again.';
+
+/** The three tile pages of the home page: tile, address, page element. */
+const tilePages = {
+  blog: ['BLOG', /\/blog-category$/, 'app-blog-category'],
+  categories: ['CATEGORIES', /\/categories;id=0$/, 'app-categories'],
+  brands: ['BRANDS', /\/manufacturer$/, 'app-manufacturer'],
+} as const;
+
+/** Opens a tile page from home, checks that it shows its tiles (not just its header), and goes back. */
+async function expectTilesShown(page: Page, which: keyof typeof tilePages): Promise<void> {
+  const [tile, address, element] = tilePages[which];
+  await page.getByText(tile, { exact: true }).click();
+  await expect(page).toHaveURL(address);
+  const shown = front(page, element);
+  await expect(shown.locator('.tile').first()).toBeVisible();
+  await backHome(page, shown);
+}
+
+/** Opens home and waits until the background fetching of the pages' and elements' code has ended. */
+async function openHomeWithCodeIn(
+  page: Page,
+  pages: readonly string[] = ['app-blog-category', 'app-categories', 'app-manufacturer'],
+): Promise<void> {
+  const preloaded = codeFetched(page, pages);
+  const code = watchCode(page);
+  await openHome(page);
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(4);
+  await preloaded;
+  await code.quiet();
 }
 
 /**
@@ -73,5 +106,76 @@ test.describe('the brand list', () => {
     await expect(brands.locator('.tile img')).toHaveCount(count, { timeout: 15_000 });
     // the page joined the fill under way instead of asking again
     expect(await requestsTo(standIn, 'manufacturer')).toHaveLength(1);
+  });
+});
+
+test.describe('without a connection', () => {
+  test('code fetched in the background shows Blog, Categories and Brands', async ({
+    page,
+    context,
+    standIn: _,
+  }) => {
+    await openHomeWithCodeIn(page);
+    await context.setOffline(true);
+    for (const which of ['blog', 'categories', 'brands'] as const) await expectTilesShown(page, which);
+  });
+
+  test('offline, then online again: code that could not come is fetched again, without a reload', async ({
+    page,
+    context,
+    standIn: _,
+  }) => {
+    await recordToasts(page);
+    await openHome(page);
+    // the first screen is up, and the connection drops before any of the background code has come
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(4);
+    const dropped = (route: { abort(code: string): Promise<void> }) => route.abort('internetdisconnected');
+    await page.route('**/*.js', dropped);
+    await context.setOffline(true);
+    const failing = watchCode(page);
+    // the tap also starts the background fetching, which fails throughout
+    await page.getByText('BLOG', { exact: true }).click();
+    await failing.quiet();
+    await expect(page).toHaveURL(/\/home$/);
+
+    // back online, a visit to a page without cards is the next navigation
+    await page.unroute('**/*.js', dropped);
+    await context.setOffline(false);
+    const code = watchCode(page);
+    await expectTilesShown(page, 'categories');
+    await code.quiet();
+
+    // what was fetched again serves the pages with cards, and the toast, without a connection
+    await context.setOffline(true);
+    for (const which of ['blog', 'brands'] as const) await expectTilesShown(page, which);
+    await page.locator('app-home .latest-item').first().click();
+    await expect(page).toHaveURL(/\/item\/\d+/);
+    await expectToast(page, noConnection);
+    expect((await toastsShown(page)).filter((m) => m === noConnection)).toHaveLength(1);
+
+    await context.setOffline(false);
+    await backHome(page, front(page, 'app-item'));
+    for (const which of ['blog', 'categories', 'brands'] as const) await expectTilesShown(page, which);
+  });
+
+  test('a page whose code cannot come says once that there is no connection', async ({
+    page,
+    context,
+    standIn: _,
+  }) => {
+    await recordToasts(page);
+    // the categories page's code never came in the background
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes('app-categories')) await route.abort('internetdisconnected');
+      else await route.fulfill({ response });
+    });
+    await openHomeWithCodeIn(page, ['app-blog-category', 'app-manufacturer']);
+    await context.setOffline(true);
+    await page.getByText('CATEGORIES', { exact: true }).click();
+    await expectToast(page, noConnection);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await toastsShown(page)).toEqual([noConnection]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
