@@ -6,14 +6,20 @@ import { ManufacturerEntry } from '../services/records/category-records';
 import { registerAppIcons } from '../shell/icons';
 import { provideFakePlatform } from '../../testing/platform';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { FakeNav, settle } from '../../testing/page-test-bed';
+import { FakeNav, PageTestBed, settle, setUpPageTest } from '../../testing/page-test-bed';
+import { TEST_API } from '../../testing/service-test-bed';
 import { ManufacturerPage } from './manufacturer.page';
 
 const brand = (Id: number, name: string): ManufacturerEntry => ({ Id, name, image: `brand-${Id}.png` });
 
 async function openBrands(cached: ManufacturerEntry[][], userid?: string) {
   const nav = new FakeNav();
-  const categoryService = { getAllManufacturers: vi.fn(() => cached.shift() ?? []) };
+  // Each showing finds its fill over at once: it answers with the list it handed out.
+  let handedOut: ManufacturerEntry[] = [];
+  const categoryService = {
+    getAllManufacturers: vi.fn(() => (handedOut = cached.shift() ?? [])),
+    getAllManufacturersWhenFilled: vi.fn(() => Promise.resolve(handedOut)),
+  };
   TestBed.configureTestingModule({
     imports: [ManufacturerPage],
     providers: [
@@ -81,5 +87,67 @@ describe('ManufacturerPage', () => {
       },
       { how: 'forward', target: '/home' },
     ]);
+  });
+
+  describe('over the brand cache', () => {
+    const brandList = `${TEST_API}manufacturer.aspx`;
+    const served = { manufacturer: [brand(1, 'Quenvi Fine'), brand(2, 'Royal Bone')] };
+    let bed: PageTestBed;
+
+    afterEach(() => bed.http.verify());
+
+    /** Opens the brands page on a fresh phone; the category and blog fills are answered. */
+    async function showBrands() {
+      bed = await setUpPageTest();
+      const fixture = TestBed.createComponent(ManufacturerPage);
+      await settle();
+      bed.http.expectOne(`${TEST_API}category.aspx`).flush({ category: [] });
+      bed.http.expectOne(`${TEST_API}blogCategory.aspx`).flush({ blogCategory: [] });
+      const element = fixture.nativeElement as HTMLElement;
+      const show = async () => {
+        fixture.componentInstance.ionViewWillEnter();
+        await settle();
+        fixture.detectChanges();
+      };
+      const tiles = () => {
+        fixture.detectChanges();
+        return [...element.querySelectorAll('.tile img')].map((i) => i.getAttribute('alt'));
+      };
+      await show();
+      return { show, tiles };
+    }
+
+    type Answer = (req: ReturnType<PageTestBed['http']['expectOne']>) => void;
+    const answerBrands = async (answer: Answer) => {
+      answer(bed.http.expectOne(brandList));
+      await settle();
+    };
+
+    it('shows the brands as soon as the fill under way at its showing completes', async () => {
+      const { tiles } = await showBrands();
+      expect(tiles()).toEqual([]);
+      await answerBrands((req) => req.flush(served));
+      expect(tiles()).toEqual(['Quenvi Fine', 'Royal Bone']);
+    });
+
+    it.each<[string, Answer]>([
+      ['an error status', (req) => req.flush('', { status: 500, statusText: 'Server Error' })],
+      ['an answer that is not JSON', (req) => req.error(new ProgressEvent('error'), { status: 200 })],
+      ['no connection', (req) => req.error(new ProgressEvent('error'))],
+      ['an answer without its list', (req) => req.flush({ msg: 'later' })],
+      ['JSON null', (req) => req.flush(null)],
+      ['an empty list', (req) => req.flush({ manufacturer: [] })],
+    ])(
+      'after a fill that ends with %s, the next showing asks again and shows the brands',
+      async (_n, fail) => {
+        const { show, tiles } = await showBrands();
+        await answerBrands(fail);
+        expect(tiles()).toEqual([]);
+
+        await show();
+        await answerBrands((req) => req.flush(served));
+        expect(tiles()).toEqual(['Quenvi Fine', 'Royal Bone']);
+      },
+    );
   });
 });

@@ -30,8 +30,10 @@ export class ManufacturerPage {
     this.PageLoadData();
   }
 
+  /** Shows the cached brands at once, and again once the fill that this showing started has completed. */
   PageLoadData(): void {
     this.Manufacturer.set(this.categoryService.getAllManufacturers());
+    void this.categoryService.getAllManufacturersWhenFilled().then((brands) => this.Manufacturer.set(brands));
     void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
 

@@ -46,4 +46,19 @@ describe('lazy port', () => {
     expect(loads).toBe(1);
     expect(TestBed.inject(LoudGreeter).waves).toBe(2);
   });
+
+  it('tries a load that failed (no connection) again at the next call', async () => {
+    TestBed.resetTestingModule();
+    let attempts = 0;
+    const port = lazy<Greeter>(['greet', 'wave'], async () => {
+      if (++attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return LoudGreeter;
+    });
+    TestBed.configureTestingModule({ providers: [port.provider(GREETER)] });
+    const greeter = TestBed.inject(GREETER);
+    await expect(greeter.greet('Asha')).rejects.toThrow('Failed to fetch');
+    await expect(greeter.greet('Asha')).resolves.toBe('HELLO Asha');
+    await greeter.greet('Ravi');
+    expect(attempts).toBe(2);
+  });
 });

@@ -13,23 +13,31 @@ export interface LazyBinding {
 /** The code of every lazy port the app has bound, for fetching it ahead of use. */
 const boundLoads = new Set<() => Promise<unknown>>();
 
-/** Fetches the code of the ports bound so far (not creating them), so they work without a connection later. */
-export function preloadBoundPorts(
-  run: (load: () => Promise<unknown>) => Promise<unknown> = (load) => load(),
-): Promise<unknown> {
-  return Promise.all([...boundLoads].map((load) => run(load).catch(() => undefined)));
+/**
+ * The code loads of the ports bound so far, for fetching ahead (not creating them), so they work
+ * without a connection later.
+ */
+export function boundPortLoads(): readonly (() => Promise<unknown>)[] {
+  return [...boundLoads];
 }
 
 /**
  * Binds the token to a stand-in that loads the implementation on the first call of one of its
- * methods (once), then passes each call on and answers with the implementation's promise.
+ * methods (once it has come), then passes each call on and answers with the implementation's promise.
  */
 export function lazy<T>(methods: Methods<T>, load: () => Promise<Type<T>>): LazyBinding {
   const factory = () => {
     boundLoads.add(load);
     const injector = inject(EnvironmentInjector);
     let instance: Promise<T> | undefined;
-    const resolve = () => (instance ??= load().then((type) => injector.get(type)));
+    // A load that failed (no connection) is tried again at the next call.
+    const resolve = () =>
+      (instance ??= load()
+        .then((type) => injector.get(type))
+        .catch((error: unknown) => {
+          instance = undefined;
+          throw error;
+        }));
     const pass =
       (method: keyof T) =>
       (...args: unknown[]) =>

@@ -95,9 +95,10 @@ export class CachedList<T> {
       return false; // already in the debug log
     }
     const list = listIn<T>(answer, this.source.listKey);
-    if (list === null) {
-      // Kept out of the store: seven days without the list would follow.
-      this.log.write('cached list answer without its list', { list: this.source.listKey });
+    if (list === null || list.entries.length === 0) {
+      // Kept out of the store, as a failed fetch: seven days without the list would follow.
+      const flaw = list === null ? 'without its list' : 'with an empty list';
+      this.log.write(`cached list answer ${flaw}`, { list: this.source.listKey });
       return false;
     }
     const now = this.clock();

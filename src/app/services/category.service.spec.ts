@@ -267,6 +267,7 @@ describe('CategoryService', () => {
       ],
       ['no connection', (req: ReturnType<typeof expectGet>) => req.error(new ProgressEvent('error'))],
       ['an answer without its list', (req: ReturnType<typeof expectGet>) => req.flush({ msg: 'later' })],
+      ['an empty list', (req: ReturnType<typeof expectGet>) => req.flush({ category: [] })],
     ])(
       'an expired list whose refresh fails with %s is still used, and refreshed later',
       async (_name, fail) => {
@@ -323,6 +324,29 @@ describe('CategoryService', () => {
       await settle();
       expect(await bed.store.get(CacheKeys.allCat)).toEqual(serverCategories);
     });
+
+    it.each<[ListKey, (s: CategoryService) => unknown]>([
+      ['category', (s) => s.getAll(0)],
+      ['manufacturer', (s) => s.getAllManufacturers()],
+      ['blogCategory', (s) => s.getAllBlogCat(0)],
+    ])(
+      'keeps an answer whose %s list is empty out of the store, so the next fill asks again',
+      async (key, read) => {
+        const service = TestBed.inject(CategoryService);
+        await settle();
+        for (const [list, { path }] of Object.entries(lists))
+          expectGet(bed.http, TEST_API + path).flush({ [list]: list === key ? [] : [node(5, 0, 'Kept')] });
+        await settle();
+        expect(await bed.store.get(lists[key].answer)).toBeNull();
+        expect(await bed.store.get(lists[key].time)).toBeNull();
+
+        read(service);
+        await settle();
+        expectGet(bed.http, TEST_API + lists[key].path).flush({ [key]: [node(6, 0, 'Later')] });
+        await settle();
+        expect(await bed.store.get(lists[key].answer)).toEqual({ [key]: [node(6, 0, 'Later')] });
+      },
+    );
 
     it.each([
       ['is replaced by the answer', serverCategories, ['Crockery', 'Decoration']],

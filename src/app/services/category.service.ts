@@ -91,6 +91,12 @@ export class CategoryService {
     return [...this.manufacturer.entries];
   }
 
+  /** A new list of all cached brands once the fill under way, if any, has completed. Never rejects. */
+  async getAllManufacturersWhenFilled(): Promise<ManufacturerEntry[]> {
+    await this.manufacturer.filled();
+    return [...this.manufacturer.entries];
+  }
+
   /** The cached blog categories under `parentId`, compared as `getAll` does; starts a fill. */
   getAllBlogCat(parentId: RequestValue): BlogCategoryEntry[] {
     void this.blogCategories.fill();

@@ -11,7 +11,9 @@ import {
   provideFakePlatform,
 } from '../../testing/platform';
 import { AppComponent, pageNotLoadedMessage } from './app.component';
+import { ONLINE, noConnectionMessage } from './connection-notice';
 import { FirstScreen } from './first-screen';
+import { LaterCode } from './later-code';
 import { ShellState } from './shell-state';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 
@@ -20,12 +22,17 @@ class BlankPage {}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
-async function start(options: { platform?: 'android' | 'ios'; stored?: Record<string, string> } = {}) {
+async function start(
+  options: { platform?: 'android' | 'ios'; stored?: Record<string, string>; online?: boolean } = {},
+) {
   TestBed.configureTestingModule({
     imports: [AppComponent],
     providers: [
       provideIonicTesting(),
       provideFakePlatform(),
+      { provide: ONLINE, useValue: () => options.online ?? true },
+      // all the later code has come
+      { provide: LaterCode, useValue: { complete: true } },
       provideRouter([
         { path: 'home', component: BlankPage },
         { path: 'categories', component: BlankPage },
@@ -160,6 +167,15 @@ describe('AppComponent', () => {
     expect(toast.shown).toEqual([
       { message: pageNotLoadedMessage, durationText: '2000', position: 'center' },
     ]);
+  });
+
+  it('says there is no connection instead when there is none, at each try', async () => {
+    const { router, toast } = await start({ online: false });
+    await router.navigateByUrl('/categories');
+    expect(toast.messages).toEqual([]);
+    await router.navigateByUrl('/broken').catch(() => undefined);
+    await router.navigateByUrl('/broken').catch(() => undefined);
+    expect(toast.messages).toEqual([noConnectionMessage, noConnectionMessage]);
   });
 
   it('tells the first screen when the first route is shown', async () => {

@@ -7,6 +7,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
 import { shownGreeting } from '../state/greeting';
 import { SignInKeys } from '../state/sign-in-keys';
+import { ConnectionNotice } from './connection-notice';
 import { FirstScreen } from './first-screen';
 import { GalleryOverlayComponent } from './gallery-overlay.component';
 import { appIcon, registerAppIcons } from './icons';
@@ -41,6 +42,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly toast = inject(TOAST);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly connection = inject(ConnectionNotice);
 
   /** The menu is built in a turn after the shell, and before the first page. */
   protected readonly menuBuilt = nextTurns(1)[0]!;
@@ -67,7 +69,8 @@ export class AppComponent {
         event instanceof NavigationCancel ||
         event instanceof NavigationError;
       if (ended) void this.firstScreen.routed();
-      if (event instanceof NavigationError) void this.toast.show(pageNotLoadedMessage, '2000', 'center');
+      if (event instanceof NavigationError && !this.connection.sayIfOffline())
+        void this.toast.show(pageNotLoadedMessage, '2000', 'center');
     });
     void this.initializeApp();
     // The first page is built in a turn after the shell, so neither holds the main thread long.

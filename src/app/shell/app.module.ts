@@ -1,4 +1,4 @@
-import { provideHttpClient, withNoXsrfProtection } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withNoXsrfProtection } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -6,6 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular';
 import { provideIonic } from './provide-ionic';
 import { providePlatform } from '../platform';
 import { AppComponent } from './app.component';
+import { connectionNoticeInterceptor } from './connection-notice';
 import { appRoutes } from './app-routes';
 import { PreloadWhenIdle } from './preload-when-idle';
 
@@ -26,7 +27,7 @@ import { PreloadWhenIdle } from './preload-when-idle';
     // An address with other route parameters is a new page on the stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // the app adds no headers of its own to what the servers receive
-    provideHttpClient(withNoXsrfProtection()),
+    provideHttpClient(withNoXsrfProtection(), withInterceptors([connectionNoticeInterceptor])),
     providePlatform(),
   ],
   bootstrap: [AppComponent],

@@ -1,19 +1,32 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { Observable, lastValueFrom, of, throwError } from 'rxjs';
+import { ONLINE } from './connection-notice';
 import { FirstScreen } from './first-screen';
 import { LATER_CODE, PRELOAD_START, PreloadWhenIdle } from './preload-when-idle';
+
+@Component({ template: '' })
+class BlankPage {}
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 let laterCode: ReturnType<typeof vi.fn>;
 let quietEnough: () => void;
+let online: boolean;
 beforeEach(() => {
   laterCode = vi.fn(() => Promise.resolve());
+  online = true;
   const quiet = new Promise<void>((resolve) => (quietEnough = resolve));
   TestBed.configureTestingModule({
     providers: [
       { provide: LATER_CODE, useValue: laterCode },
       { provide: PRELOAD_START, useValue: () => quiet },
+      { provide: ONLINE, useValue: () => online },
+      provideRouter([
+        { path: 'a', component: BlankPage },
+        { path: 'b', component: BlankPage },
+      ]),
     ],
   });
 });
@@ -55,5 +68,23 @@ describe('PreloadWhenIdle', () => {
     quietEnough();
     const failing = (): Observable<unknown> => throwError(() => new Error('offline'));
     await expect(lastValueFrom(strategy.preload({ path: 'item/:id' }, failing))).resolves.toBeNull();
+  });
+
+  it('asks again for the later code at each navigation once it began, while there is a connection', async () => {
+    const strategy = TestBed.inject(PreloadWhenIdle);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/a');
+    expect(laterCode).not.toHaveBeenCalled();
+    strategy.preload({ path: 'cart' }, () => of(null)).subscribe();
+    TestBed.inject(FirstScreen).reached();
+    quietEnough();
+    await vi.waitFor(() => expect(laterCode).toHaveBeenCalledTimes(1));
+
+    online = false;
+    await router.navigateByUrl('/b');
+    expect(laterCode).toHaveBeenCalledTimes(1);
+    online = true;
+    await router.navigateByUrl('/a');
+    expect(laterCode).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { defineOverlayElements, provideIonicTesting } from '../../../testing/provide-ionic-testing';
 
 beforeAll(defineOverlayElements);
-import { BrowserToast } from './browser-toast';
+import { ToastController } from '@ionic/angular';
+import { BrowserToast, TOAST_PUT_UP_MS } from './browser-toast';
 
 describe('BrowserToast', () => {
   beforeEach(() => {
@@ -53,6 +54,25 @@ describe('BrowserToast', () => {
     await toast.show('Item updated in cart...!', '3000', 'center');
     await toast.close('Enter a whole quantity of 1 or more');
     expect(shownMessages()).toEqual(['Item updated in cart...!']);
+  });
+
+  it('puts up the next toast when one never gets ready (its element code could not come)', async () => {
+    const controller = TestBed.inject(ToastController);
+    const create = controller.create.bind(controller);
+    vi.spyOn(controller, 'create')
+      .mockImplementationOnce(() => new Promise(() => undefined))
+      .mockImplementation(create);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const toast = TestBed.inject(BrowserToast);
+      void toast.show('Never ready', '2000', 'center');
+      const next = toast.show('Shown', '2000', 'center');
+      await vi.advanceTimersByTimeAsync(TOAST_PUT_UP_MS);
+      await next;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect([...document.querySelectorAll('ion-toast')].map((t) => t.message)).toEqual(['Shown']);
   });
 
   it('falls back to two seconds for a duration text that is no number', async () => {

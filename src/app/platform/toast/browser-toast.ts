@@ -5,6 +5,15 @@ import { Toast, ToastPosition, toastDurationMs } from './toast';
 
 const ionicPosition = { top: 'top', center: 'middle', bottom: 'bottom' } as const;
 
+/**
+ * How long a toast waits at most to be put up. A toast element created while its code could not
+ * come never gets ready; the toasts after it must not wait for it for ever.
+ */
+export const TOAST_PUT_UP_MS = 3000;
+
+const within = (work: Promise<void>, ms: number): Promise<void> =>
+  Promise.race([work, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+
 /** An Ionic toast with the given duration and position; a new one takes the place of the one on screen. */
 @Injectable({ providedIn: 'root' })
 export class BrowserToast implements Toast {
@@ -23,8 +32,9 @@ export class BrowserToast implements Toast {
     });
   }
 
+  /** One toast task after another; one that never settles holds up the next ones only so long. */
   private inTurn(task: () => Promise<void>): Promise<void> {
-    const done = this.turn.then(task);
+    const done = within(this.turn.then(task), TOAST_PUT_UP_MS);
     this.turn = done.catch(() => undefined);
     return logFailure('toast', done);
   }
