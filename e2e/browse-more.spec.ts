@@ -78,7 +78,7 @@ test.describe('scan, search and brands', () => {
     // The stand-in holds three pages of ten for this word.
     await expect.poll(() => results.count()).toBeGreaterThan(20);
     await expect(search.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
-    await expect(search.locator('.nodata')).toHaveText('');
+    await expect(search.locator('.nodata')).toHaveCount(0);
 
     await search.getByRole('button', { name: 'Search' }).click();
     await expect.poll(searches).toEqual(['aurora 1', 'aurora 2', 'aurora 3', 'aurora 4', 'zen 1']);

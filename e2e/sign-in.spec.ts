@@ -91,7 +91,7 @@ test.describe('sign-in and sign-out', () => {
 
     await otp.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await page.locator('app-login .skip').click();
+    await page.locator('app-login').getByRole('button', { name: 'Skip' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expectMenu(page, GUEST_MENU, ' Welcome  ');
     expect(await storedValue(page, 'emailId')).toBeNull();

@@ -53,7 +53,8 @@ describe('BlogCategoryPage', () => {
       const { title, tiles, pictures, categoryService, hasCart } = await openBlogTree(params);
       expect(title()).toBe('Blog Categories');
       expect(tiles()).toEqual(['Table Styling', 'Product News']);
-      expect(pictures()).toEqual(['Table Styling', 'Product News']);
+      // the caption under each picture names the tile; the picture itself says nothing again
+      expect(pictures()).toEqual(['', '']);
       expect(categoryService.setBlogCategory).toHaveBeenCalledTimes(1);
       expect(categoryService.getBlogCatDetailsById).not.toHaveBeenCalled();
       expect(hasCart()).toBe(true);

@@ -42,10 +42,12 @@ function open(isLock: string, quantity: RequestValue = '12') {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const button = (label: string) => el.querySelector<HTMLButtonElement>(`button[aria-label^="${label}"]`);
+  const packSelect = () => el.querySelector<HTMLButtonElement>('button.pack-select');
   return {
     fixture,
     el,
     button,
+    packSelect,
     said: fixture.componentInstance.said,
     overlays: TestBed.inject(FakeOverlays),
   };
@@ -58,8 +60,8 @@ describe('QuoteLineRowComponent', () => {
     ['', { pack: false, stepper: false }],
     ['true', { pack: false, stepper: false }],
   ])('with the lock "%s" shows the pack select %j', (isLock, shown) => {
-    const { el, button } = open(isLock);
-    expect(button('Quantity') !== null).toBe(shown.pack);
+    const { el, button, packSelect } = open(isLock);
+    expect(packSelect() !== null).toBe(shown.pack);
     expect(el.querySelector('input.typed-quantity') !== null).toBe(shown.stepper);
     expect(button('Plus') !== null).toBe(shown.stepper);
     expect(el.querySelector('.unit')?.textContent ?? null).toBe(
@@ -70,8 +72,9 @@ describe('QuoteLineRowComponent', () => {
   });
 
   it('shows the pack quantity with its label, and the attribute only where there is one', () => {
-    const { fixture, el, button } = open('True', 18);
-    expect(button('Quantity')!.getAttribute('aria-label')).toBe('Quantity, 18');
+    const { fixture, el, packSelect } = open('True', 18);
+    // its name is its visible text, so a screen reader says the quantity it shows
+    expect(packSelect()!.hasAttribute('aria-label')).toBe(false);
     expect(el.querySelector('.select-label')?.textContent).toBe('Quantity');
     expect(el.querySelector('.select-text')?.textContent).toBe('18');
     expect(el.querySelector('.attribute')).toBeNull();
@@ -89,8 +92,8 @@ describe('QuoteLineRowComponent', () => {
   });
 
   it('opens the pack choices as a select alert with the shown one checked, and reports the one taken', async () => {
-    const { button, said, overlays } = open('True', '12');
-    button('Quantity')!.click();
+    const { packSelect, said, overlays } = open('True', '12');
+    packSelect()!.click();
     await tick();
     const [alert] = overlays.alerts;
     expect(alert.options.header).toBe('Quantity');
@@ -111,17 +114,17 @@ describe('QuoteLineRowComponent', () => {
     ['OK without a choice', (alert: FakeOverlays['alerts'][number]) => alert.tap('OK', undefined)],
     ['a tap beside it', (alert: FakeOverlays['alerts'][number]) => alert.dismiss()],
   ])('reports nothing when the pack choices close with %s, and opens them again after', async (_, close) => {
-    const { button, said, overlays } = open('True');
-    button('Quantity')!.click();
+    const { packSelect, said, overlays } = open('True');
+    packSelect()!.click();
     await tick();
     // a second tap while they are open opens no second alert
-    button('Quantity')!.click();
+    packSelect()!.click();
     await tick();
     expect(overlays.alerts).toHaveLength(1);
     await close(overlays.alerts[0]);
     await tick();
     expect(said).toEqual([]);
-    button('Quantity')!.click();
+    packSelect()!.click();
     await tick();
     expect(overlays.alerts).toHaveLength(2);
   });

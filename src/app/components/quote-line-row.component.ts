@@ -18,19 +18,13 @@ import { QuantityStepperComponent } from './quantity-stepper.component';
   template: `
     <span class="thumbnail"><img [src]="picture()" alt="" loading="lazy" /></span>
     <div class="line-body">
-      <h3 class="name">{{ name() }}</h3>
+      <h3 aria-level="2" class="name">{{ name() }}</h3>
       @if (attribute()) {
         <p class="attribute">{{ attribute() }}</p>
       }
       @if (isLock() === 'True') {
         <div class="quantity">
-          <button
-            type="button"
-            class="pack-select"
-            aria-haspopup="dialog"
-            [attr.aria-label]="'Quantity, ' + quantityText()"
-            (click)="choosePack()"
-          >
+          <button type="button" class="pack-select" aria-haspopup="dialog" (click)="choosePack()">
             <span class="select-label">Quantity</span>
             <span class="select-text">{{ quantityText() }}</span>
             <svg class="select-icon" viewBox="0 0 512 512" aria-hidden="true">

@@ -465,7 +465,7 @@ describe('ItemHistoryPage', () => {
 
   it('shows the full picture of a thumbnail in the photo viewer, without a title', async () => {
     const opened = await openHistory();
-    opened.rows()[0].querySelector<HTMLElement>('ion-thumbnail')!.click();
+    opened.rows()[0].querySelector<HTMLElement>('ion-thumbnail button')!.click();
     expect(opened.viewer.shown).toEqual([{ url: 'full-1005.png' }]);
   });
 });

@@ -117,6 +117,9 @@ describe('product gallery', () => {
       init(): void {
         // opened
       }
+      listen(): void {
+        // no events in this test
+      }
     };
     const first = block('QV1', [[0, 'https://x.test/old.jpg']]);
     openProductGallery(document, first, 0);
@@ -130,6 +133,42 @@ describe('product gallery', () => {
     expect(last.element).toBe(overlay);
     expect(last.items.map((i) => i.src)).toEqual(['https://x.test/a.jpg', 'https://x.test/b.jpg']);
     expect(last.options).toMatchObject({ index: 1, history: false });
+  });
+
+  it('shows the overlay to assistive technology only while open, named and with named pictures', async () => {
+    const overlay = document.createElement('div');
+    overlay.className = 'pswp';
+    overlay.setAttribute('aria-hidden', 'true');
+    overlay.setAttribute('inert', '');
+    const picture = document.createElement('img');
+    overlay.appendChild(picture);
+    document.body.appendChild(overlay);
+    const handlers = new Map<string, () => void>();
+    (window as Win).PhotoSwipeUI_Default = {};
+    (window as Win).PhotoSwipe = class {
+      init(): void {
+        // opened
+      }
+      listen(event: string, handler: () => void): void {
+        handlers.set(event, handler);
+      }
+    };
+    const shown = block('QV1', [[0, 'https://x.test/a.jpg']]);
+    shown.dataset['name'] = 'Aurora Plate';
+    openProductGallery(document, shown, 0);
+    expect(overlay.hasAttribute('aria-hidden')).toBe(false);
+    expect(overlay.hasAttribute('inert')).toBe(false);
+    expect(overlay.getAttribute('aria-label')).toBe('Aurora Plate');
+    // a picture the gallery adds as it moves on
+    overlay.appendChild(document.createElement('img'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([...overlay.querySelectorAll('img')].map((img) => img.alt)).toEqual([
+      'Aurora Plate',
+      'Aurora Plate',
+    ]);
+    handlers.get('destroy')!();
+    expect(overlay.getAttribute('aria-hidden')).toBe('true');
+    expect(overlay.hasAttribute('inert')).toBe(true);
   });
 
   it('does not open while the gallery library is missing', () => {

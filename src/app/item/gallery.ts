@@ -17,6 +17,7 @@ interface GalleryItem {
 
 interface Gallery {
   init(): void;
+  listen(event: 'destroy', handler: () => void): void;
 }
 
 type GalleryConstructor = new (
@@ -108,8 +109,30 @@ export function initGallery(doc: Document, selector: string, index: number): boo
     history: false,
     shareEl: false,
   });
+  announceWhileOpen(overlay, gallery, (block as HTMLElement).dataset['name'] ?? '');
   gallery.init();
   return true;
+}
+
+/**
+ * The overlay stays hidden from assistive technology and out of the tab order while closed; open,
+ * it and its pictures carry the product's name.
+ */
+function announceWhileOpen(overlay: Element, gallery: Gallery, name: string): void {
+  // The gallery makes its picture elements as it goes, so each is named as it comes.
+  const nameImages = () => {
+    for (const img of overlay.querySelectorAll('img')) if (img.alt !== name) img.alt = name;
+  };
+  const watch = new MutationObserver(nameImages);
+  overlay.removeAttribute('aria-hidden');
+  overlay.removeAttribute('inert');
+  if (name) overlay.setAttribute('aria-label', name);
+  watch.observe(overlay, { childList: true, subtree: true });
+  gallery.listen('destroy', () => {
+    watch.disconnect();
+    overlay.setAttribute('aria-hidden', 'true');
+    overlay.setAttribute('inert', '');
+  });
 }
 
 /** A tap on a slide: size the block's pictures, mark it, and open the gallery over it. */

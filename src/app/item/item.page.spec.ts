@@ -19,6 +19,7 @@ import { ProductSliderComponent } from './product-slider.component';
 @Component({ selector: 'app-product-slider', template: '' })
 class SliderStub {
   readonly pictures = input.required<readonly string[]>();
+  readonly name = input('');
   readonly opened = output<number>();
 }
 

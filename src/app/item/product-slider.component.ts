@@ -29,7 +29,7 @@ import { GALLERY_HOLDER_CLASS } from './gallery';
             [attr.data-index]="$index"
             (click)="open($event, $index)"
           >
-            <img [src]="src" alt="" />
+            <img [src]="src" [alt]="name()" />
           </a>
         </swiper-slide>
       }
@@ -51,6 +51,8 @@ import { GALLERY_HOLDER_CLASS } from './gallery';
 })
 export class ProductSliderComponent {
   readonly pictures = input.required<readonly string[]>();
+  /** The product's name: what each picture, and the gallery opened on it, is called. */
+  readonly name = input('');
   readonly opened = output<number>();
 
   protected readonly holderClass = GALLERY_HOLDER_CLASS;
@@ -58,7 +60,12 @@ export class ProductSliderComponent {
 
   constructor() {
     afterNextRender(() =>
-      startCarousel(this.slider().nativeElement, { autoplay: true, pagination: true, loop: true, speed: 2000 }),
+      startCarousel(this.slider().nativeElement, {
+        autoplay: true,
+        pagination: true,
+        loop: true,
+        speed: 2000,
+      }),
     );
   }
 

@@ -14,7 +14,7 @@ export interface ProductTile {
   selector: 'app-product-tiles',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h3>{{ heading() }}</h3>
+    <h3 aria-level="2">{{ heading() }}</h3>
     <div class="tiles">
       @for (tile of tiles(); track $index) {
         <button type="button" class="tile" (click)="opened.emit(tile.id)">

@@ -70,7 +70,7 @@ async function openSearch(answers: Answer[]) {
       return done;
     },
     ids: () => [...element.querySelectorAll('.result-name')].map((n) => n.textContent?.trim()),
-    nodata: () => element.querySelector('.nodata')?.textContent?.trim(),
+    nodata: () => element.querySelector('.nodata')?.textContent?.trim() ?? '',
     scrollDisabled: () =>
       (element.querySelector('ion-infinite-scroll') as unknown as { disabled: boolean }).disabled,
   };

@@ -10,6 +10,7 @@ import { SignInKeys } from '../state/sign-in-keys';
 import { ConnectionNotice } from './connection-notice';
 import { FirstScreen } from './first-screen';
 import { GalleryOverlayComponent } from './gallery-overlay.component';
+import { AnnouncePagesDirective } from './page-announcer';
 import { appIcon, registerAppIcons } from './icons';
 import { nextTurns } from './next-turns';
 import { MenuEntry, emptyGreeting, guestPages, menuAfter, signedInPages } from './menu';
@@ -25,7 +26,7 @@ export const pageNotLoadedMessage = 'This page could not be opened. Check your c
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, GalleryOverlayComponent, ListEndDirective],
+  imports: [IonicModule, GalleryOverlayComponent, ListEndDirective, AnnouncePagesDirective],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })

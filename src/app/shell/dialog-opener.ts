@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { DialogName, dialogs } from './dialogs';
+import { DialogName, dialogTitles, dialogs } from './dialogs';
 
 /** Opens a registered dialog with its properties and resolves with the value it closes with. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +12,11 @@ export class DialogOpener {
     componentProps: Record<string, unknown> = {},
   ): Promise<T | undefined> {
     const component = await dialogs[name]();
-    const modal = await this.modals.create({ component, componentProps });
+    const modal = await this.modals.create({
+      component,
+      componentProps,
+      htmlAttributes: { 'aria-label': dialogTitles[name] },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import axe from 'axe-core';
 import { ConfigToken } from '@ionic/angular/common';
 import { ItemService } from '../services/item.service';
 import { CategoryService } from '../services/category.service';
@@ -13,12 +14,15 @@ import { registerAppIcons } from './icons';
 beforeAll(async () => {
   registerAppIcons();
   // A modal asks the screen's size; jsdom has no media queries.
-  vi.stubGlobal('matchMedia', (media: string) => ({
+  const matchMedia = (media: string) => ({
     matches: false,
     media,
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
-  }));
+  });
+  vi.stubGlobal('matchMedia', matchMedia);
+  // Ionic reads it from the window, which here is not the global object.
+  Object.assign(window, { matchMedia });
   await defineOverlayElements();
 });
 
@@ -71,4 +75,29 @@ describe('dialogs nothing else opens', () => {
     content.querySelector<HTMLElement>('ion-button[aria-label="Close"]')?.click();
     expect(await closed).toBe(false);
   });
+});
+
+describe('dialogs for assistive technology', () => {
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
+
+  it.each([
+    ['app-tab-filter', {}],
+    ['app-modal-guest-item-option', { item: productDetails({ name: 'Tea cup' }) }],
+  ] as const)(
+    '%s is named by its own title and breaks no rule a screen reader needs',
+    async (name, props) => {
+      const { content } = await openByElement(name, props);
+      const modal = content.closest('ion-modal')!;
+      const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+      expect(dialog?.getAttribute('aria-label')).toBe(content.querySelector('ion-title')?.textContent);
+      // Colours and sizes need a real layout; the journeys check those in a browser.
+      const { violations } = await axe.run(modal, {
+        runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
+        rules: { 'color-contrast': { enabled: false }, region: { enabled: false } },
+      });
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual(
+        [],
+      );
+    },
+  );
 });

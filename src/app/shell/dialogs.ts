@@ -16,3 +16,12 @@ export const dialogs = {
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type DialogName = keyof typeof dialogs;
+
+/** Each dialog's title, which names it for assistive technology from the moment it opens. */
+export const dialogTitles: Record<DialogName, string> = {
+  'app-modal-item-option': 'Product Specification',
+  'app-modal-guest-item-option': 'Product Specification',
+  'app-confirm-quotation': 'Approve',
+  'app-tab-attribute': 'Filter By Attributes',
+  'app-tab-filter': 'Search Result(105)',
+};

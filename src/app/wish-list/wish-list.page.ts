@@ -10,7 +10,9 @@ import { IonicModule } from '@ionic/angular';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-menu-button><ion-icon slot="icon-only" name="menu"></ion-icon></ion-menu-button>
+          <ion-menu-button
+            ><ion-icon aria-hidden="true" slot="icon-only" name="menu"></ion-icon
+          ></ion-menu-button>
         </ion-buttons>
         <ion-title>WishList</ion-title>
       </ion-toolbar>

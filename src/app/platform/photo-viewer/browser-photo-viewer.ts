@@ -10,7 +10,11 @@ export class BrowserPhotoViewer implements PhotoViewer {
 
   show(url: string, title = ''): void {
     this.modals
-      .create({ component: PhotoViewerModalComponent, componentProps: { url, title } })
+      .create({
+        component: PhotoViewerModalComponent,
+        componentProps: { url, title },
+        htmlAttributes: { 'aria-label': title || 'Picture' },
+      })
       .then((modal) => modal.present())
       .catch((error: unknown) => debugLog('photo viewer failed', error));
   }

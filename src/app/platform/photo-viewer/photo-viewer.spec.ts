@@ -32,6 +32,7 @@ describe('photo viewer', () => {
     expect(create).toHaveBeenCalledWith({
       component: PhotoViewerModalComponent,
       componentProps: { url: 'https://shop.example/big.jpg', title: 'Cup' },
+      htmlAttributes: { 'aria-label': 'Cup' },
     });
   });
 });
