@@ -2,14 +2,14 @@ import { platformBrowser } from '@angular/platform-browser';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { debugLog } from './app/platform/debug-log';
 import { AppModule } from './app/shell/app.module';
-import { FirstScreen } from './app/shell/first-screen';
-import { fetchFirstScreenChunks, firstScreenElements } from './app/shell/first-screen-elements';
+import { FirstScreen } from './app/startup/first-screen';
+import { fetchFirstScreenChunks, firstScreenElements } from './app/startup/first-screen-elements';
 import { HOME_ANSWER_PATHS } from './app/services/item.service';
-import { opensOnHome, preconnect, preloadAnswers } from './app/shell/early-requests';
-import { loadStartResources } from './app/shell/start-resources';
-import { resolveSettings } from './app/shell/app-settings';
+import { opensOnHome, preconnect, preloadAnswers } from './app/startup/early-requests';
+import { loadStartResources } from './app/startup/start-resources';
+import { resolveSettings } from './app/records/app-settings';
 import { buildSettings } from './environments/settings.generated';
-import { nextTurn } from './app/shell/next-turns';
+import { nextTurn } from './app/startup/next-turns';
 
 // The slider, ripple, query library and maps scripts load, in their order, once the first screen
 // is up and the browser is idle, so they never compete with it.

@@ -1,4 +1,4 @@
-import { GuestQuoteLine } from '../app/services/records/guest-quote-line';
+import { GuestQuoteLine } from '../app/records/guest-quote-line';
 
 /** A guest quote line of a free product without a value, with the fields a test changes. */
 export function guestQuoteLine(change: Partial<GuestQuoteLine> = {}): GuestQuoteLine {

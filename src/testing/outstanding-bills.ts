@@ -1,4 +1,4 @@
-import { OutstandingStatement, ReceivableBill } from '../app/services/records/order-records';
+import { OutstandingStatement, ReceivableBill } from '../app/records/order-records';
 
 // Sample bills as the stand-in serves them: numbers and dates hold "/".
 

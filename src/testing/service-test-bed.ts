@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { MemoryKeyValueStore } from '../app/platform/key-value/memory-key-value-store';
-import { APP_SETTINGS, AppSettings } from '../app/shell/app-settings';
+import { APP_SETTINGS, AppSettings } from '../app/records/app-settings';
 import { CLOCK } from '../app/services/clock';
 import { DebugLog } from '../app/services/debug-log';
 

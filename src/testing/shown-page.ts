@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { KeyValueStore } from '../app/platform/key-value-store';
-import { registerAppIcons } from '../app/shell/icons';
+import { registerAppIcons } from '../app/startup/icons';
 import { deferred } from './deferred';
 import { settle } from './page-test-bed';
 import { provideFakePlatform } from './platform';

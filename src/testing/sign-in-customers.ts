@@ -1,4 +1,4 @@
-import { LoginCustomer } from '../app/services/records/user-records';
+import { LoginCustomer } from '../app/records/user-records';
 
 // Sample sign-in answers' customers for the sign-in pages' unit tests, as the stand-in names them.
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ShipToAddress } from '../services/records/cart-records';
+import { ShipToAddress } from '../records/cart-records';
 
 /** The customer's branches in a select, by `company`; only a pick by the customer is reported. */
 @Component({

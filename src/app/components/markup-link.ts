@@ -1,4 +1,4 @@
-import { catalogueLinkCommands, parseHashLink } from '../shell/hash-link';
+import { catalogueLinkCommands, parseHashLink } from '../routing/hash-link';
 import { webAddress } from '../state/web-address';
 
 /** What a tap on a link of server markup does: a page of the app, or an address in the system browser. */

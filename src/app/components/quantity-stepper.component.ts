@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { RequestValue } from '../services/request/request-value';
+import { RequestValue } from '../records/request-value';
 import { QuantityRefusal } from '../state/quantity-refusal';
 import { QuantityField } from '../state/quote-quantity';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertInput } from '@ionic/angular';
 import { FakeOverlays, provideFakePlatform } from '../../testing/platform';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { RequestValue } from '../services/request/request-value';
+import { RequestValue } from '../records/request-value';
 import { QuoteLineRowComponent } from './quote-line-row.component';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { AlertInput } from '@ionic/angular';
 import { Overlays } from '../platform';
-import { RequestValue } from '../services/request/request-value';
+import { RequestValue } from '../records/request-value';
 import { QuantityField } from '../state/quote-quantity';
 import { QuantityStepperComponent } from './quantity-stepper.component';
 

@@ -1,9 +1,9 @@
 import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Overlays } from '../platform/overlays/overlays';
-import { ProductListAnswer, ProductSummary } from '../services/records/item-records';
-import { ServerId } from '../services/records/server-id';
-import { productCommands } from '../shell/route-commands';
+import { ProductListAnswer, ProductSummary } from '../records/item-records';
+import { ServerId } from '../records/server-id';
+import { productCommands } from '../routing/route-commands';
 import { FIRST_SORT, FIRST_VIEW, ViewType, sortSheetButtons } from '../state/sort-list';
 
 /**

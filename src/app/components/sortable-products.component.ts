@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { ProductCard, ProductSummary } from '../services/records/item-records';
-import { ServerId } from '../services/records/server-id';
+import { ProductCard, ProductSummary } from '../records/item-records';
+import { ServerId } from '../records/server-id';
 import { ViewType } from '../state/sort-list';
-import { ListEndDirective, ListWindow, TILE_STEPS } from './list-window';
+import { ListEndDirective, ListWindow, TILE_STEPS } from '../startup/list-window';
 
 /** One tile of a sortable item list, whichever list it came from. */
 export interface ListedProduct {

@@ -3,7 +3,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { isExpired, storedTime } from './cache-age';
 import { CLOCK } from './clock';
 import { DebugLog } from './debug-log';
-import { RECORDS, isRecord, readList } from './answer-reader';
+import { RECORDS, isRecord, readList } from '../records/answer-reader';
 
 export interface CachedListSource {
   /** Where the whole answer is stored. */

@@ -1,6 +1,6 @@
 import { CartService } from './cart.service';
-import { WishlistLine } from './records/cart-records';
-import { GuestQuoteLine } from './records/guest-quote-line';
+import { WishlistLine } from '../records/cart-records';
+import { GuestQuoteLine } from '../records/guest-quote-line';
 import {
   TEST_API,
   expectAnsweredGet,

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../shell/app-settings';
+import { APP_SETTINGS } from '../records/app-settings';
 import { DebugLog } from './debug-log';
 import {
   AddressAnswer,
@@ -11,10 +11,10 @@ import {
   WishlistLine,
   readAddresses,
   readQuote,
-} from './records/cart-records';
-import { GuestQuoteLine } from './records/guest-quote-line';
+} from '../records/cart-records';
+import { GuestQuoteLine } from '../records/guest-quote-line';
 import { JsonRequests } from './request/json-requests';
-import { RequestValue } from './request/request-value';
+import { RequestValue } from '../records/request-value';
 import { SampleCart, makeSampleCart } from './sample-cart';
 
 /** The signed-in customer's server quote, branches and quotations. Every call rejects on failure. */

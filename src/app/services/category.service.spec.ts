@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/key-value-store';
-import { CacheKeys } from '../state/cache-keys';
+import { CacheKeys } from '../records/cache-keys';
 import { CategoryService } from './category.service';
-import { CategoryEntry } from './records/category-records';
+import { CategoryEntry } from '../records/category-records';
 import {
   ServiceTestBed,
   TEST_API,

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../shell/app-settings';
-import { CacheKeys } from '../state/cache-keys';
+import { APP_SETTINGS } from '../records/app-settings';
+import { CacheKeys } from '../records/cache-keys';
 import { CachedList } from './cached-list';
 import { DebugLog } from './debug-log';
 import { childrenOf } from './parent-id';
@@ -25,9 +25,9 @@ import {
   readCategoryDetails,
   readCategoryList,
   readManufacturerList,
-} from './records/category-records';
+} from '../records/category-records';
 import { JsonRequests } from './request/json-requests';
-import { RequestValue } from './request/request-value';
+import { RequestValue } from '../records/request-value';
 
 const CATEGORY_PATH = 'api/category.aspx';
 const MANUFACTURER_PATH = 'api/manufacturer.aspx';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../shell/app-settings';
+import { APP_SETTINGS } from '../records/app-settings';
 import { DebugLog } from './debug-log';
 import {
   AttributePictureAnswer,
@@ -19,9 +19,9 @@ import {
   readProductDetails,
   readProductList,
   readRelatedProducts,
-} from './records/item-records';
+} from '../records/item-records';
 import { JsonRequests } from './request/json-requests';
-import { RequestValue } from './request/request-value';
+import { RequestValue } from '../records/request-value';
 import { sortCode } from './sort-code';
 
 /** Where the home page's two first answers come from; the app asks for them as it starts. */

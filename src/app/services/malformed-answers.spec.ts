@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CacheKeys } from '../state/cache-keys';
+import { CacheKeys } from '../records/cache-keys';
 import { CartService } from './cart.service';
 import { CategoryService } from './category.service';
 import { ItemService } from './item.service';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../shell/app-settings';
+import { APP_SETTINGS } from '../records/app-settings';
 import { DebugLog } from './debug-log';
 import {
   ItemHistoryAnswer,
@@ -9,9 +9,9 @@ import {
   readItemHistory,
   readOrderHistory,
   readOutstanding,
-} from './records/order-records';
+} from '../records/order-records';
 import { JsonRequests } from './request/json-requests';
-import { RequestValue } from './request/request-value';
+import { RequestValue } from '../records/request-value';
 
 /** Order and item history, re-order, outstanding bills. Every call rejects on failure (already logged). */
 @Injectable({ providedIn: 'root' })

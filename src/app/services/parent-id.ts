@@ -1,4 +1,4 @@
-import { ServerId } from './records/server-id';
+import { ServerId } from '../records/server-id';
 
 // A text of digits reads as its number and "" as 0, so "12" equals 12 and "", "0", 0 are the top level.
 function asNumber(id: unknown): number | null {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../shell/app-settings';
+import { APP_SETTINGS } from '../records/app-settings';
 import { DebugLog } from './debug-log';
 import { JsonRequests } from './request/json-requests';
 

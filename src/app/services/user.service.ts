@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../shell/app-settings';
+import { APP_SETTINGS } from '../records/app-settings';
 import { DebugLog } from './debug-log';
 import {
   AccountDataAnswer,
@@ -14,10 +14,10 @@ import {
   readLedgerAccount,
   readLogin,
   readSearch,
-} from './records/user-records';
+} from '../records/user-records';
 import { JsonRequests } from './request/json-requests';
 import { queryValueText } from './request/request-text';
-import { RequestValue } from './request/request-value';
+import { RequestValue } from '../records/request-value';
 
 /** Sign-in, codes, account, password, ledger number, guest device, search. Every call rejects on failure. */
 @Injectable({ providedIn: 'root' })

@@ -12,8 +12,8 @@ import {
 } from '../../testing/platform';
 import { AppComponent, pageNotLoadedMessage } from './app.component';
 import { ONLINE, noConnectionMessage } from './connection-notice';
-import { FirstScreen } from './first-screen';
-import { LaterCode } from './later-code';
+import { FirstScreen } from '../startup/first-screen';
+import { LaterCode } from '../startup/later-code';
 import { ShellState } from './shell-state';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
 

@@ -5,17 +5,17 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { BACK_BUTTON, DEVICE, SPLASH_SCREEN, STATUS_BAR, TOAST } from '../platform';
 import { KeyValueStore } from '../platform/key-value-store';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
-import { shownGreeting } from '../state/greeting';
+import { shownGreeting } from './greeting';
 import { SignInKeys } from '../state/sign-in-keys';
 import { ConnectionNotice } from './connection-notice';
-import { FirstScreen } from './first-screen';
+import { FirstScreen } from '../startup/first-screen';
 import { GalleryOverlayComponent } from './gallery-overlay.component';
 import { AnnouncePagesDirective } from './page-announcer';
-import { appIcon, registerAppIcons } from './icons';
-import { nextTurns } from './next-turns';
+import { appIcon, registerAppIcons } from '../startup/icons';
+import { nextTurns } from '../startup/next-turns';
 import { MenuEntry, emptyGreeting, guestPages, menuAfter, signedInPages } from './menu';
 import { ShellState } from './shell-state';
-import { ListEndDirective, ListWindow, MENU_STEPS } from '../components/list-window';
+import { ListEndDirective, ListWindow, MENU_STEPS } from '../startup/list-window';
 
 /** Above the router outlet's own back handling, below the menu's and the dialogs'. */
 const backButtonPriority = 10;

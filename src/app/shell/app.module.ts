@@ -3,12 +3,12 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
-import { provideIonic } from './provide-ionic';
+import { provideIonic } from '../startup/provide-ionic';
 import { providePlatform } from '../platform';
 import { AppComponent } from './app.component';
 import { connectionNoticeInterceptor } from './connection-notice';
-import { appRoutes } from './app-routes';
-import { PreloadWhenIdle } from './preload-when-idle';
+import { appRoutes } from '../routing/app-routes';
+import { PreloadWhenIdle } from '../routing/preload-when-idle';
 
 @NgModule({
   imports: [

@@ -11,7 +11,7 @@ import {
   connectionNoticeInterceptor,
   noConnectionMessage,
 } from './connection-notice';
-import { LaterCode } from './later-code';
+import { LaterCode } from '../startup/later-code';
 
 @Component({ template: '' })
 class BlankPage {}

@@ -3,7 +3,7 @@ import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { tap } from 'rxjs';
 import { TOAST } from '../platform/toast/toast';
-import { LaterCode } from './later-code';
+import { LaterCode } from '../startup/later-code';
 
 /** Said once a page, without a connection, when code or an answer the page needs could not come. */
 export const noConnectionMessage = 'No connection. Please try again.';

@@ -9,7 +9,7 @@ import { provideFakePlatform } from '../../testing/platform';
 import { defineOverlayElements, provideIonicTesting } from '../../testing/provide-ionic-testing';
 import { DialogOpener } from './dialog-opener';
 import { DialogName } from './dialogs';
-import { registerAppIcons } from './icons';
+import { registerAppIcons } from '../startup/icons';
 
 beforeAll(async () => {
   registerAppIcons();

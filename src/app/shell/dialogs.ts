@@ -6,13 +6,13 @@ import { Type } from '@angular/core';
  */
 export const dialogs = {
   'app-modal-item-option': () =>
-    import('../modal-item-option/modal-item-option.page').then((m) => m.ModalItemOptionPage),
+    import('../quotation/modal-item-option/modal-item-option.page').then((m) => m.ModalItemOptionPage),
   'app-modal-guest-item-option': () =>
-    import('../modal-guest-item-option/modal-guest-item-option.page').then((m) => m.ModalGuestItemOptionPage),
+    import('../quotation/modal-guest-item-option/modal-guest-item-option.page').then((m) => m.ModalGuestItemOptionPage),
   'app-confirm-quotation': () =>
-    import('../confirm-quotation/confirm-quotation.page').then((m) => m.ConfirmQuotationPage),
-  'app-tab-attribute': () => import('../tab-attribute/tab-attribute.page').then((m) => m.TabAttributePage),
-  'app-tab-filter': () => import('../tab-filter/tab-filter.page').then((m) => m.TabFilterPage),
+    import('../quotation/confirm-quotation/confirm-quotation.page').then((m) => m.ConfirmQuotationPage),
+  'app-tab-attribute': () => import('../catalogue/tab-attribute/tab-attribute.page').then((m) => m.TabAttributePage),
+  'app-tab-filter': () => import('../catalogue/tab-filter/tab-filter.page').then((m) => m.TabFilterPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type DialogName = keyof typeof dialogs;

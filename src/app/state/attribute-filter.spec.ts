@@ -1,4 +1,4 @@
-import { SpecificationAttribute } from '../services/records/category-records';
+import { SpecificationAttribute } from '../records/category-records';
 import {
   attributeFilterKey,
   optionFilter,

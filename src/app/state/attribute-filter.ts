@@ -1,5 +1,5 @@
-import { SpecificationAttribute } from '../services/records/category-records';
-import { ServerId } from '../services/records/server-id';
+import { SpecificationAttribute } from '../records/category-records';
+import { ServerId } from '../records/server-id';
 
 /** The filter ticks of one category are stored under "attributes" followed by its id; null = none. */
 export function attributeFilterKey(categoryId: ServerId): string {

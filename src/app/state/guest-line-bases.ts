@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { GuestQuoteLine } from '../services/records/guest-quote-line';
-import { RequestValue } from '../services/request/request-value';
+import { GuestQuoteLine } from '../records/guest-quote-line';
+import { RequestValue } from '../records/request-value';
 
 const lineKey = (line: GuestQuoteLine): string => `${line.Id}\u0000${line.AttributeXml}`;
 

@@ -1,4 +1,4 @@
-import { GuestQuoteLine } from '../services/records/guest-quote-line';
+import { GuestQuoteLine } from '../records/guest-quote-line';
 import { guestQuoteLine } from '../../testing/guest-quote-line-fixture';
 import { isSameGuestLine, storedGuestLines, withGuestQuantity, withoutGuestLine } from './guest-line-match';
 

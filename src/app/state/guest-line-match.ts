@@ -1,5 +1,5 @@
-import { GuestQuoteLine } from '../services/records/guest-quote-line';
-import { RequestValue } from '../services/request/request-value';
+import { GuestQuoteLine } from '../records/guest-quote-line';
+import { RequestValue } from '../records/request-value';
 
 /**
  * The guest cart's matching rule: a line on the screen stands for every stored line with its

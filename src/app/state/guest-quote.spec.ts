@@ -1,4 +1,4 @@
-import { GuestQuoteLine } from '../services/records/guest-quote-line';
+import { GuestQuoteLine } from '../records/guest-quote-line';
 import { GUEST_QUOTE_CAP, hasNoValue, mergeGuestLine } from './guest-quote';
 
 function line(Id: number, value: string | null | undefined, Quantity: number | string = 1): GuestQuoteLine {

@@ -1,4 +1,4 @@
-import { GuestQuoteLine } from '../services/records/guest-quote-line';
+import { GuestQuoteLine } from '../records/guest-quote-line';
 import { storedGuestLines } from './guest-line-match';
 
 /** The guest's quote, kept on the phone: a list of lines, "" once sent, or nothing. */

@@ -1,4 +1,4 @@
-import { ServerId } from '../services/records/server-id';
+import { ServerId } from '../records/server-id';
 
 const asNumber = (value: ServerId | null | undefined): number => {
   const n = typeof value === 'number' ? value : Number(String(value ?? '').trim());

@@ -1,6 +1,6 @@
 import { Toast } from '../platform/toast/toast';
-import { ServerId } from '../services/records/server-id';
-import { OtpAnswer } from '../services/records/user-records';
+import { ServerId } from '../records/server-id';
+import { OtpAnswer } from '../records/user-records';
 
 /** A code as the code field holds it: a typed number, or the text an SMS gave. */
 export type EnteredCode = string | number;

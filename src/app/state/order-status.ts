@@ -1,5 +1,5 @@
-import { recordsOf } from '../services/paged-answer';
-import { OrderHistoryEntry, OrderHistoryItem } from '../services/records/order-records';
+import { recordsOf } from '../records/paged-answer';
+import { OrderHistoryEntry, OrderHistoryItem } from '../records/order-records';
 
 export type StatusColour = 'red' | 'green' | 'blue';
 

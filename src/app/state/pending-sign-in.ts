@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ServerId } from '../services/records/server-id';
+import { ServerId } from '../records/server-id';
 
 /** The typed e-mail and password of a sign-in that waits for its one-time code. */
 export interface WaitingSignIn {

@@ -1,4 +1,4 @@
-import { ProductCard } from '../services/records/item-records';
+import { ProductCard } from '../records/item-records';
 
 /** The last picture-search answer, whole, or "" when it held no similar products. */
 export const AI_PRODUCT_LIST_KEY = 'AIProductList';

@@ -1,4 +1,4 @@
-import { RequestValue } from '../services/request/request-value';
+import { RequestValue } from '../records/request-value';
 
 /** A quantity read as a whole number, as the steppers read it; none when it holds no number. */
 export function wholeNumberOf(quantity: RequestValue): number | undefined {

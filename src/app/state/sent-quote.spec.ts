@@ -1,4 +1,4 @@
-import { WishlistLine } from '../services/records/cart-records';
+import { WishlistLine } from '../records/cart-records';
 import { sentLinesStillHeld, sentQuote, sentQuoteOf } from './sent-quote';
 
 const line = (CartId: number, quantity: number | string) => ({ CartId, quantity }) as WishlistLine;

@@ -1,6 +1,6 @@
-import { WishlistLine } from '../services/records/cart-records';
-import { RequestValue } from '../services/request/request-value';
-import { ServerId } from '../services/records/server-id';
+import { WishlistLine } from '../records/cart-records';
+import { RequestValue } from '../records/request-value';
+import { ServerId } from '../records/server-id';
 
 /**
  * Stored key: the lines of a quotation the server took while its quote could not be emptied,

@@ -1,4 +1,4 @@
-import { RequestValue } from '../services/request/request-value';
+import { RequestValue } from '../records/request-value';
 import { wholeNumberOf } from './quote-quantity';
 
 /** A quantity change as the server applies it: a step from what it holds (plus, minus) or a new quantity. */

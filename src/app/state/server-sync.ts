@@ -1,4 +1,4 @@
-import { HomePageContent } from '../services/records/item-records';
+import { HomePageContent } from '../records/item-records';
 
 /** The server's last sync time, as the last home answer gave it (a date). */
 export const SERVER_SYN_DATE_KEY = 'serverSynDate';

@@ -1,4 +1,4 @@
-import { AddressAnswer } from '../services/records/cart-records';
+import { AddressAnswer } from '../records/cart-records';
 import { branchBlocksAtStart, branchChoice } from './ship-to-branches';
 
 const mumbai = { company: 'Shah & Sons - Mumbai', ZarnCustomerId: 'Z-1101' };

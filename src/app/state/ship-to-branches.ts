@@ -1,5 +1,5 @@
-import { hasNoShipToBranch, shipToBranches } from '../services/cart-answer';
-import { AddressAnswer, ShipToAddress } from '../services/records/cart-records';
+import { hasNoShipToBranch, shipToBranches } from '../records/cart-answer';
+import { AddressAnswer, ShipToAddress } from '../records/cart-records';
 
 /**
  * Which branch blocks the cart shows. Each flag is true when its block is shown (the names are the

@@ -1,4 +1,4 @@
-import { LoginCustomer } from '../services/records/user-records';
+import { LoginCustomer } from '../records/user-records';
 import { ZERO_GUID, priya } from '../../testing/sign-in-customers';
 import { SignInFacts, knownMobileNumber, signInPath } from './sign-in-path';
 

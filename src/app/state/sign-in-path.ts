@@ -1,5 +1,5 @@
-import { LoginCustomer } from '../services/records/user-records';
-import { needsOneTimeCode } from '../services/sign-in-answer';
+import { LoginCustomer } from '../records/user-records';
+import { needsOneTimeCode } from '../records/sign-in-answer';
 
 /**
  * How an accepted sign-in goes on:

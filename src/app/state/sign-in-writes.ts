@@ -1,6 +1,6 @@
 import { KeyValueStore } from '../platform/key-value-store';
 import { debugLog } from '../platform/debug-log';
-import { LoginCustomer } from '../services/records/user-records';
+import { LoginCustomer } from '../records/user-records';
 import { ACCEPTED_OTP, OtpHandoverKeys } from './otp-handover-keys';
 import { SignInKeys } from './sign-in-keys';
 

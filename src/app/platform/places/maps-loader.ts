@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../../records/app-settings';
 import { debugLog } from '../debug-log';
 import { MapsPlacesLibrary, mapsPlaces } from './maps-places';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS, AppSettings, resolveSettings } from '../../shell/app-settings';
+import { APP_SETTINGS, AppSettings, resolveSettings } from '../../records/app-settings';
 import { AppPlacesAutocomplete } from './app-places-autocomplete';
 import { MapsLoader, mapsScriptUrl } from './maps-loader';
 import { MapsPlace } from './maps-places';

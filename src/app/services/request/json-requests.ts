@@ -3,7 +3,7 @@ import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { DebugLog } from '../debug-log';
 import { RequestFailure, failureKind } from './request-failure';
 import { getAddress, postBody } from './request-text';
-import { BodyRecord, QueryRecord } from './request-value';
+import { BodyRecord, QueryRecord } from '../../records/request-value';
 
 interface Sent {
   readonly method: 'GET' | 'POST';

@@ -1,5 +1,5 @@
 import { percentEncode } from './percent-encode';
-import { BodyRecord, QueryRecord, RequestValue } from './request-value';
+import { BodyRecord, QueryRecord, RequestValue } from '../../records/request-value';
 
 /** A query value's text: "null" for a stored value never written, "undefined" for one never set. */
 export const queryValueText = (value: RequestValue): string => String(value);

@@ -1,5 +1,5 @@
 import { getAddress } from './request-text';
-import { QueryRecord } from './request-value';
+import { QueryRecord } from '../../records/request-value';
 
 /** Only these are handed to a browser: a document link must never run script or open an app. */
 const webProtocols = new Set(['http:', 'https:']);
