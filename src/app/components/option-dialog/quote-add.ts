@@ -8,7 +8,7 @@ import { GUEST_QUOTE_KEY, mergeGuestLine } from '../../state/guest-quote';
 import { ItemOptionKeys, NO_CHOICE, holdsChoice } from '../../state/item-option-keys';
 import { QuantityRefusal } from '../../state/quantity-refusal';
 import { typedQuantity } from '../../state/quote-quantity';
-import { guestQuoteLine } from '../../quotation/modal-item-option/guest-line';
+import { guestQuoteLine } from './guest-line';
 import { QuantityMode } from './quantity-mode';
 
 const selectSetToast = 'Select quantity set from list';
