@@ -8,15 +8,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 @Component({
   selector: 'app-home',
   imports: [IonicModule],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>Bare page</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h2>Ready to browse?</h2>
-      <p>This page holds a header and some text, to measure what Angular and Ionic cost on their own.</p>
-    </ion-content>
-  `,
+  templateUrl: './home.page.html',
 })
 class HomePage {}
 

@@ -229,6 +229,25 @@ describe('AppComponent', () => {
       await vi.waitFor(() => expect(rowsOf(started)).toBe(13), { timeout: 3000 });
     });
 
+    it('adds one entry an idle turn, so no turn builds several of them', async () => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+      onTestFinished(() => idle.splice(0).forEach((cb) => cb()));
+      const started = await start();
+      started.firstScreen.reached();
+      const counts = [rowsOf(started)];
+      while (counts.at(-1)! < 13 && counts.length < 40) {
+        await flush();
+        idle.shift()?.();
+        await flush();
+        await flush();
+        counts.push(rowsOf(started));
+      }
+      const added = counts.slice(1).map((n, i) => n - counts[i]!);
+      expect(counts.at(-1)).toBe(13);
+      expect(Math.max(...added)).toBe(1);
+    });
+
     it('shows every entry at once when the menu opens', async () => {
       const started = await start();
       started.fixture.detectChanges();

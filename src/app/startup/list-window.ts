@@ -37,8 +37,11 @@ export const QUOTE_STEPS: WindowSteps = { first: 6, more: 3, whileIdle: true, bl
 /** A phone screen of item tiles (two columns), then a row of tiles at a time; blocks of whole rows. */
 export const TILE_STEPS: WindowSteps = { first: 8, more: 4, block: 12 };
 
-/** The side menu's entries, built while idle after the first screen. */
-export const MENU_STEPS: WindowSteps = { first: 4, more: 4, whileIdle: true, block: 4 };
+/**
+ * The side menu's entries, built while idle after the first screen, one a turn: each entry's Ionic
+ * elements cost about 20 ms on a slow phone, so four at once made a task a tap would wait on.
+ */
+export const MENU_STEPS: WindowSteps = { first: 1, more: 1, whileIdle: true, block: 4 };
 
 /**
  * The rows in blocks of `size`. A block whose rows are the very ones of the same block `before` is
