@@ -18,7 +18,7 @@ import { ServerId } from '../../records/server-id';
 import { UserService } from '../../services/user.service';
 import { FirstScreen } from '../../startup/first-screen';
 import { inTurn } from '../../startup/idle-turns';
-import { ServerSyncCheck } from '../../startup/server-sync-check';
+import { serverSyncCheck } from '../../startup/server-sync-check';
 import { productCommands } from '../../routing/route-commands';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { isSignedIn } from '../../state/sign-in';
@@ -57,7 +57,6 @@ export class HomePage {
   readonly userService = inject(UserService);
   // Created here first: its creation starts the category, brand and blog-category fills.
   readonly categoryService = inject(CategoryService);
-  private readonly serverSync = inject(ServerSyncCheck);
   private readonly pushNotices = inject(PushNotices);
   private readonly pictureSearch = inject(PictureSearchFlow);
 
@@ -85,7 +84,7 @@ export class HomePage {
     void this.store
       .get(SignInKeys.userid)
       .then((userid) => this.events.publish(NETWORK_ONLINE, isSignedIn(userid) ? 'login' : 'home'));
-    const syncCheck = this.serverSync.begin();
+    const syncCheck = serverSyncCheck();
     const home = this.itemService
       .getHomePageData()
       .then(async (answer) => {
