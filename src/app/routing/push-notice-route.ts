@@ -1,7 +1,7 @@
 import { categoryTreeCommands, productCommands } from './route-commands';
 import { PushNotice } from '../platform/push/push';
 
-/** The four alerts of the home page, one per kind of target. */
+/** The four notice alerts, one per kind of target. */
 export type NoticeAlert =
   'presentCategoriesAlert' | 'presentItemAlert' | 'presentMyOrderAlert' | 'presentOutstandingAlert';
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule, NavController } from '@ionic/angular';
-import { DEVICE, Overlays, PUSH, SMS_RETRIEVER, TOAST, deviceType, pushOptions } from '../../platform';
+import { DEVICE, Overlays, SMS_RETRIEVER, TOAST, deviceType } from '../../platform';
 import { debugLog } from '../../platform/debug-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ServerId } from '../../records/server-id';
@@ -10,13 +9,13 @@ import { SignInRefusal, signInRefusal, signedInCustomer } from '../../records/si
 import { UserService } from '../../services/user.service';
 import { APP_SETTINGS } from '../../records/app-settings';
 import { PageHeaderComponent } from '../../shell/page-header.component';
+import { PushNotices } from '../../shell/push-notices.service';
 import { ShellState } from '../../shell/shell-state';
 import { DEVICE_ID_KEY } from '../../state/device-id';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { requestedCode } from '../../state/one-time-code';
 import { OtpHandoverKeys } from '../../state/otp-handover-keys';
 import { PendingSignIn } from '../../state/pending-sign-in';
-import { noticeType } from '../../routing/push-notice-route';
 import { greetingOf } from '../../shell/greeting';
 import { knownMobileNumber, signInPath } from '../../state/sign-in-path';
 import { SignInKeys } from '../../state/sign-in-keys';
@@ -77,24 +76,7 @@ export class LoginPage {
       .getAppHash()
       .then((hash) => this.store.set(OtpHandoverKeys.HashCode, hash))
       .catch((error: unknown) => debugLog('SMS app hash failed', error));
-    this.registerForPush();
-  }
-
-  /** This registration only keeps the id; notices are routed by the home page alone. */
-  private registerForPush(): void {
-    const push = inject(PUSH);
-    push.registrations$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((id) =>
-        this.store.set(DEVICE_ID_KEY, id).catch((e: unknown) => debugLog('store DeviceID', e)),
-      );
-    push.notifications$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((n) => debugLog('push notice', noticeType(n)));
-    push.errors$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => debugLog('push error', e));
-    push
-      .register(pushOptions(this.settings.pushSenderId))
-      .catch((e: unknown) => debugLog('push register', e));
+    inject(PushNotices).registerForLogin(this.destroyRef);
   }
 
   protected setField(field: keyof SignInForm, value: string | null | undefined): void {

@@ -1,20 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { CategoryService } from '../../services/category.service';
 import { PushNotice } from '../../platform';
-import {
-  FakeCamera,
-  FakeFileAccess,
-  FakeOverlays,
-  FakePageTransition,
-  FakePush,
-  FakeToast,
-} from '../../../testing/platform';
+import { FakeOverlays, FakePageTransition, FakePush } from '../../../testing/platform';
 import { PAGE_TEST_SETTINGS, settle, setUpPageTest } from '../../../testing/page-test-bed';
 import { FirstScreen } from '../../startup/first-screen';
 import { HomePage } from './home.page';
 
 const API = PAGE_TEST_SETTINGS.apiUrl + 'api/';
-const CLASSIFY = PAGE_TEST_SETTINGS.classificationUrl + 'api/ImageClassification/classifyImage';
 
 const homeAnswer = {
   banner: [{ image: 'b1.svg', link: 'dinner-plates#l57' }],
@@ -53,9 +45,6 @@ async function openHome(stored: Record<string, unknown> = {}) {
     answerHome,
     push: TestBed.inject(FakePush),
     overlays: TestBed.inject(FakeOverlays),
-    toasts: TestBed.inject(FakeToast),
-    camera: TestBed.inject(FakeCamera),
-    files: TestBed.inject(FakeFileAccess),
     element: fixture.nativeElement as HTMLElement,
   };
 }
@@ -191,31 +180,6 @@ describe('HomePage', () => {
   });
 
   describe('push registration', () => {
-    it('registers with the app options, stores the first id and registers it once as a guest device', async () => {
-      const { push, http, store } = await openHome({ userid: 101 });
-      expect(push.registered).toEqual([
-        { android: { senderID: '123456789' }, ios: { alert: 'true', badge: true, sound: 'true' } },
-      ]);
-      push.emitRegistration('reg-1');
-      await settle();
-      push.emitRegistration('reg-2');
-      await settle();
-      expect(await store.get('DeviceID')).toBe('reg-1');
-      const sent = http.match(`${API}insertDeviceIdByGuestUser.aspx`);
-      expect(sent.map((r) => r.request.body)).toEqual(['{"DeviceID":"reg-1","DeviceType":"android"}']);
-    });
-
-    it.each<[string, string, string, number]>([
-      ['an id stored: the registration changes nothing', 'stored-id', 'stored-id', 0],
-      ['an empty stored id counts as none', '', 'reg-1', 1],
-    ])('%s', async (_name, stored, kept, guestRequests) => {
-      const { push, http, store } = await openHome({ DeviceID: stored });
-      push.emitRegistration('reg-1');
-      await settle();
-      expect(http.match(`${API}insertDeviceIdByGuestUser.aspx`)).toHaveLength(guestRequests);
-      expect(await store.get('DeviceID')).toBe(kept);
-    });
-
     it.each<[string, (o: Opened) => void, unknown[]]>([
       ['CATEGORIES', (o) => o.page.viewCategories(), ['/categories', { id: '0' }]],
       ['BRANDS', (o) => o.page.viewBrands(), ['/manufacturer']],
@@ -260,45 +224,6 @@ describe('HomePage', () => {
       expect(nav.moves).toEqual([{ how: 'forward', target: ['/item', '1005'] }]);
     });
 
-    it.each<[string, PushNotice, unknown[]]>([
-      ['"Lock" in the background', notice('Lock'), ['/outstanding']],
-      ['"CategoryPromotion"', notice('CategoryPromotion', { catid: '57' }), ['/categories', { id: '57' }]],
-      ['"OrderPlaced" tapped in the list', notice('OrderPlaced', { foreground: 0 }), ['/my-order']],
-    ])('moves at once for %s', async (_name, n, target) => {
-      const { push, nav, overlays } = await openHome();
-      push.emitNotification(n);
-      expect(nav.moves).toEqual([{ how: 'forward', target }]);
-      expect(overlays.alerts).toEqual([]);
-    });
-
-    it('shows an alert for a foreground notice; each "View" leads to its own notice', async () => {
-      const { push, nav, overlays } = await openHome();
-      push.emitNotification(notice('Product', { id: '1005', foreground: true }));
-      push.emitNotification(notice('Product', { id: '1008', foreground: 1 }));
-      await settle();
-      expect(nav.moves).toEqual([]);
-      expect(overlays.alerts.map((a) => [a.options.header, a.options.message, a.buttonTexts])).toEqual([
-        ['Product title', 'Product message', ['View']],
-        ['Product title', 'Product message', ['View']],
-      ]);
-      expect((overlays.alerts[0].options.buttons as { role?: string }[])[0].role).toBe('cancel');
-      await overlays.alerts[1].tap('View');
-      await overlays.alerts[0].tap('View');
-      expect(nav.moves.map((m) => m.target)).toEqual([
-        ['/item', '1008'],
-        ['/item', '1005'],
-      ]);
-    });
-
-    it.each([['product'], ['Promo'], ['']])('ignores a notice of type %j', async (type) => {
-      const { push, nav, overlays } = await openHome();
-      push.emitNotification(notice(type, { id: '7', foreground: true }));
-      push.emitNotification(notice(type, { id: '7' }));
-      await settle();
-      expect(nav.moves).toEqual([]);
-      expect(overlays.alerts).toEqual([]);
-    });
-
     it('routes nothing once the page is gone', async () => {
       const { fixture, push, nav } = await openHome();
       fixture.destroy();
@@ -307,130 +232,12 @@ describe('HomePage', () => {
     });
   });
 
-  describe('picture search', () => {
-    const picture = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'cup-photo.jpg', {
-      type: 'image/jpeg',
-    });
-
-    /** Opens the sheet, taps a source and lets the picture reach the upload. */
-    const choose = async (
-      opened: Opened,
-      button: ' Gallery' | ' Camera',
-      address: string | null = 'file:///cup.jpg',
-    ) => {
-      opened.camera.answers.push(address);
-      opened.files.put('file:///cup.jpg', picture);
-      await opened.page.goToCamera();
-      await opened.overlays.actionSheets[0].tap(button);
-      await settle();
-    };
-
-    it('offers "Select Source" in the ios style with its three buttons', async () => {
-      const { page, overlays } = await openHome();
-      await page.goToCamera();
-      const sheet = overlays.actionSheets[0];
-      expect(sheet.options.header).toBe('Select Source');
-      expect(sheet.options.mode).toBe('ios');
-      expect(
-        (sheet.options.buttons as { text: string; icon: string; role?: string }[]).map((b) => [
-          b.text,
-          b.icon,
-          b.role,
-        ]),
-      ).toEqual([
-        [' Gallery', 'albums', undefined],
-        [' Camera', 'camera', undefined],
-        [' Cancel', 'close', 'cancel'],
-      ]);
-    });
-
-    it.each<[' Gallery' | ' Camera', string]>([
-      [' Gallery', 'photoLibrary'],
-      [' Camera', 'camera'],
-    ])('%s asks for one JPEG file from its source', async (button, source) => {
-      const opened = await openHome();
-      await choose(opened, button);
-      expect(opened.camera.requests).toEqual([
-        { source, quality: 100, encoding: 'jpeg', mediaType: 'picture', destination: 'fileUri' },
-      ]);
-    });
-
-    it('posts only the part "imageFile", then stores the answer whole and opens the results', async () => {
-      const opened = await openHome();
-      await choose(opened, ' Gallery');
-      expect(opened.overlays.loadings.map((l) => l.message)).toEqual(['Please wait..']);
-      const req = opened.http.expectOne(CLASSIFY);
-      expect(req.request.method).toBe('POST');
-      expect(req.request.headers.keys()).toEqual([]);
-      const form = req.request.body as FormData;
-      const parts = [...form.entries()];
-      expect(parts.map(([name]) => name)).toEqual(['imageFile']);
-      const sent = parts[0][1] as File;
-      expect([sent.name, sent.type, sent.size]).toEqual(['cup-photo.jpg', 'image/jpeg', 4]);
-      const answer = { predictedLabel: 'Cups', similarProductJSON: '{"similarProducts":[{"id":1005}]}' };
-      req.flush(answer);
-      await settle();
-      expect(await opened.store.get('AIProductList')).toEqual(answer);
-      expect(opened.nav.moves).toEqual([{ how: 'forward', target: ['/aiproduct'] }]);
-      expect(opened.overlays.openLoadings).toEqual([]);
-    });
-
-    it.each<[string, object]>([
-      ['an empty list', { predictedLabel: 'Cups', similarProductJSON: '{"similarProducts":[]}' }],
-      ['a broken JSON text', { predictedLabel: 'Cups', similarProductJSON: '{"similarProducts": [' }],
-      ['no similarProductJSON', { predictedLabel: 'Cups' }],
-    ])('an answer with %s stores "", shows the toast and stays', async (_name, answer) => {
-      const opened = await openHome({ AIProductList: { earlier: true } });
-      await choose(opened, ' Camera');
-      opened.http.expectOne(CLASSIFY).flush(answer);
-      await settle();
-      expect(await opened.store.get('AIProductList')).toBe('');
-      expect(opened.toasts.shown).toEqual([
-        { message: 'No data found...!', durationText: '1500', position: 'center' },
-      ]);
-      expect(opened.nav.moves).toEqual([]);
-      expect(opened.overlays.openLoadings).toEqual([]);
-    });
-
-    it.each<[string, (o: Opened) => void]>([
-      ['an error status', (o) => o.http.expectOne(CLASSIFY).flush('x', { status: 500, statusText: 'Error' })],
-      ['no connection', (o) => o.http.expectOne(CLASSIFY).error(new ProgressEvent('error'))],
-    ])(
-      'a failed upload (%s) closes the overlay, keeps AIProductList and shows nothing',
-      async (_name, fail) => {
-        const opened = await openHome({ AIProductList: { earlier: true } });
-        await choose(opened, ' Gallery');
-        fail(opened);
-        await settle();
-        expect(opened.overlays.openLoadings).toEqual([]);
-        expect(await opened.store.get('AIProductList')).toEqual({ earlier: true });
-        expect(opened.toasts.shown).toEqual([]);
-        expect(opened.nav.moves).toEqual([]);
-      },
-    );
-
-    it.each<[string, string | null | Error, string]>([
-      ['the user cancels', null, 'file:///cup.jpg'],
-      ['the camera fails', new Error('camera broke'), 'file:///cup.jpg'],
-      ['the file cannot be read', 'file:///gone.jpg', 'file:///cup.jpg'],
-    ])('nothing happens when %s', async (_name, answer) => {
-      const opened = await openHome();
-      opened.camera.answers.push(answer);
-      opened.files.put('file:///cup.jpg', picture);
-      await opened.page.goToCamera();
-      await opened.overlays.actionSheets[0].tap(' Gallery');
-      await settle();
-      expect(opened.overlays.loadings).toEqual([]);
-      opened.http.expectNone(CLASSIFY);
-    });
-
-    it('" Cancel" only closes the sheet', async () => {
-      const { page, overlays, camera } = await openHome();
-      await page.goToCamera();
-      await overlays.actionSheets[0].tap(' Cancel');
-      expect(camera.requests).toEqual([]);
-      expect(overlays.actionSheets[0].open).toBe(false);
-    });
+  it('the header camera opens the picture search\'s "Select Source" sheet, without registering again', async () => {
+    const { element, overlays, push } = await openHome();
+    element.querySelector<HTMLButtonElement>('button[aria-label="Picture search"]')!.click();
+    await settle();
+    expect(overlays.actionSheets.map((sheet) => sheet.options.header)).toEqual(['Select Source']);
+    expect(push.registered).toHaveLength(1);
   });
 
   it('slides up natively as it is left', async () => {

@@ -8,40 +8,23 @@ import {
   signal,
 } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { Subscription, take } from 'rxjs';
-import {
-  CAMERA,
-  DEVICE,
-  FILE_ACCESS,
-  Overlays,
-  PAGE_TRANSITION,
-  PUSH,
-  PictureSource,
-  PushNotice,
-  TOAST,
-  deviceType,
-  pushOptions,
-} from '../../platform';
+import { DEVICE, PAGE_TRANSITION, PictureSource, deviceType } from '../../platform';
 import { debugLog } from '../../platform/debug-log';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { CategoryService } from '../../services/category.service';
 import { ItemService } from '../../services/item.service';
-import { PictureSearchService } from '../../services/picture-search.service';
 import { CategoryBannerEntry, HomeBanner, ProductSummary } from '../../records/item-records';
 import { ServerId } from '../../records/server-id';
 import { UserService } from '../../services/user.service';
-import { APP_SETTINGS } from '../../records/app-settings';
 import { FirstScreen } from '../../startup/first-screen';
 import { inTurn } from '../../startup/idle-turns';
-import { appIcon } from '../../startup/icons';
+import { serverSyncCheck } from '../../startup/server-sync-check';
 import { productCommands } from '../../routing/route-commands';
-import { DEVICE_ID_KEY, hasDeviceId } from '../../state/device-id';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
-import { AI_PRODUCT_LIST_KEY, similarProducts } from '../../state/picture-search';
-import { isForegroundNotice, noticeRoute } from '../../routing/push-notice-route';
-import { SERVER_SYN_DATE_KEY, serverTimeWentBack, syncTimeOf } from '../../state/server-sync';
 import { isSignedIn } from '../../state/sign-in';
 import { SignInKeys } from '../../state/sign-in-keys';
+import { PushNotices } from '../../shell/push-notices.service';
+import { PictureSearchFlow } from '../../components/picture-search-flow';
 import { bannerLinkCommands } from './banner-link';
 import { HOME_TILES, HomeTile, LEAVE_SLIDE, PLACEHOLDER_SLIDE } from './home-tiles';
 import { CarouselStartDirective } from '../../startup/carousel-start.directive';
@@ -51,8 +34,8 @@ import { nextTurns } from '../../startup/next-turns';
 
 /**
  * The first page: banners, tiles, category banners and latest additions. It also sets the start
- * menu, keeps the server's sync time, registers for push notices and routes them, and runs the
- * picture search.
+ * menu, hands the home answer to the server-time check, and starts the push registration (which
+ * routes notices while it lives) and the picture search.
  */
 @Component({
   selector: 'app-home',
@@ -66,20 +49,16 @@ export class HomePage {
   private readonly store = inject(KeyValueStore);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
-  private readonly pictureSearch = inject(PictureSearchService);
-  private readonly settings = inject(APP_SETTINGS);
   private readonly device = inject(DEVICE);
-  private readonly push = inject(PUSH);
-  private readonly toast = inject(TOAST);
-  private readonly camera = inject(CAMERA);
-  private readonly fileAccess = inject(FILE_ACCESS);
-  private readonly overlays = inject(Overlays);
   private readonly transition = inject(PAGE_TRANSITION);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly destroyRef = inject(DestroyRef);
   readonly itemService = inject(ItemService);
   readonly userService = inject(UserService);
   // Created here first: its creation starts the category, brand and blog-category fills.
   readonly categoryService = inject(CategoryService);
+  private readonly pushNotices = inject(PushNotices);
+  private readonly pictureSearch = inject(PictureSearchFlow);
 
   private readonly placeholderSlides: readonly HomeBanner[] = [PLACEHOLDER_SLIDE];
   protected readonly slides = signal<readonly HomeBanner[]>(this.placeholderSlides);
@@ -97,35 +76,21 @@ export class HomePage {
   protected readonly tiles = HOME_TILES;
   DeviceType: 'android' | 'ios' = 'android';
 
-  /** The push handlers of the latest registration; one set at a time, so a notice is routed once. */
-  private pushHandlers = new Subscription();
-
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.pushHandlers.unsubscribe());
     void this.firstScreen
       .whenIdle()
       .then(() => inTurn(() => registerCarousel()))
       .then(() => inTurn(async () => this.carouselReady.set(true)));
-    const createdAt = new Date();
     void this.store
       .get(SignInKeys.userid)
       .then((userid) => this.events.publish(NETWORK_ONLINE, isSignedIn(userid) ? 'login' : 'home'));
-    const storedSync = this.store.get(SERVER_SYN_DATE_KEY);
+    const syncCheck = serverSyncCheck();
     const home = this.itemService
       .getHomePageData()
       .then(async (answer) => {
         if (Array.isArray(answer?.banner)) this.slides.set(answer.banner);
         this.items.set(answer?.HomePageProduct ?? []);
-        const serverTime = syncTimeOf(answer);
-        if (!serverTime) return;
-        this.store
-          .set(SERVER_SYN_DATE_KEY, serverTime)
-          .catch((e: unknown) => debugLog('store serverSynDate', e));
-        if (serverTimeWentBack(await storedSync.catch(() => null), createdAt, serverTime)) {
-          // Only starts new runs of the cache fills, which decide by themselves whether to fetch.
-          this.categoryService.getAll(0);
-          this.categoryService.getAllManufacturers();
-        }
+        await syncCheck(answer);
       })
       .catch(() => undefined); // logged by the service; the placeholder stays
     const banners = this.itemService
@@ -137,66 +102,9 @@ export class HomePage {
     this.RegisterDeviceID();
   }
 
-  /**
-   * Registers for push notices, replacing the handlers of any earlier registration. The first id
-   * this phone ever gets is stored and registered with the server as a guest device.
-   */
+  /** Registers for push notices; the notices are routed while this page lives. */
   RegisterDeviceID(): void {
-    this.pushHandlers.unsubscribe();
-    const handlers = new Subscription();
-    this.pushHandlers = handlers;
-    const stored = this.store.get(DEVICE_ID_KEY);
-    handlers.add(
-      this.push.registrations$.pipe(take(1)).subscribe((id) => void this.keepFirstDeviceId(stored, id)),
-    );
-    handlers.add(this.push.notifications$.subscribe((notice) => this.routeNotice(notice)));
-    handlers.add(this.push.errors$.subscribe((error) => debugLog('push error', error)));
-    this.push
-      .register(pushOptions(this.settings.pushSenderId))
-      .catch((e: unknown) => debugLog('push register', e));
-  }
-
-  private async keepFirstDeviceId(stored: Promise<unknown>, registrationId: string): Promise<void> {
-    if (hasDeviceId(await stored.catch(() => null))) return;
-    this.store.set(DEVICE_ID_KEY, registrationId).catch((e: unknown) => debugLog('store DeviceID', e));
-    this.userService.insrtDeviceIdByGuestUSer(registrationId, this.DeviceType).then(
-      (answer) => debugLog('guest device registered', answer),
-      () => undefined, // logged by the service
-    );
-  }
-
-  private routeNotice(notice: PushNotice): void {
-    const route = noticeRoute(notice);
-    if (!route) return;
-    if (isForegroundNotice(notice)) void this[route.alert](notice, route.commands);
-    else this.go(route.commands);
-  }
-
-  presentCategoriesAlert(notice: PushNotice, target: unknown[]): Promise<void> {
-    return this.noticeAlert(notice, target);
-  }
-
-  presentItemAlert(notice: PushNotice, target: unknown[]): Promise<void> {
-    return this.noticeAlert(notice, target);
-  }
-
-  presentMyOrderAlert(notice: PushNotice, target: unknown[]): Promise<void> {
-    return this.noticeAlert(notice, target);
-  }
-
-  presentOutstandingAlert(notice: PushNotice, target: unknown[]): Promise<void> {
-    return this.noticeAlert(notice, target);
-  }
-
-  /** The four alerts share one form; each "View" leads to its own notice's target. */
-  private async noticeAlert(notice: PushNotice, target: unknown[]): Promise<void> {
-    await this.overlays
-      .alert({
-        header: notice.title,
-        message: notice.message,
-        buttons: [{ text: 'View', role: 'cancel', handler: () => this.go(target) }],
-      })
-      .catch((e: unknown) => debugLog('notice alert', e));
+    this.pushNotices.registerForHome(this.destroyRef, this.DeviceType);
   }
 
   protected tapTile(tile: HomeTile): void {
@@ -250,78 +158,24 @@ export class HomePage {
     return this.presentToastCamera();
   }
 
-  /** The "Select Source" sheet; each button's text begins with a blank. */
-  async presentToastCamera(): Promise<void> {
-    await this.overlays
-      .actionSheet({
-        header: 'Select Source',
-        mode: 'ios',
-        buttons: [
-          // The picture is asked for inside the tap, where a browser still lets its file picker open.
-          {
-            text: ' Gallery',
-            icon: appIcon('ios-albums'),
-            handler: () => void this.openCamera('photoLibrary'),
-          },
-          { text: ' Camera', icon: 'camera', handler: () => void this.openCamera('camera') },
-          { text: ' Cancel', icon: 'close', role: 'cancel' },
-        ],
-      })
-      .catch((e: unknown) => debugLog('source sheet', e));
+  presentToastCamera(): Promise<void> {
+    return this.pictureSearch.presentToastCamera();
   }
 
-  async openCamera(source: PictureSource): Promise<void> {
-    let address: string | null;
-    try {
-      address = await this.camera.getPicture({
-        source,
-        quality: 100,
-        encoding: 'jpeg',
-        mediaType: 'picture',
-        destination: 'fileUri',
-      });
-    } catch (error) {
-      debugLog('camera failed', error);
-      return;
-    }
-    if (address) await this.startUpload(address);
+  openCamera(source: PictureSource): Promise<void> {
+    return this.pictureSearch.openCamera(source);
   }
 
-  async startUpload(address: string): Promise<void> {
-    let file: File;
-    try {
-      file = await this.fileAccess.read(address);
-    } catch (error) {
-      debugLog('picture file unreadable', error);
-      return;
-    }
-    await this.uploadImageData(this.readFile(file));
+  startUpload(address: string): Promise<void> {
+    return this.pictureSearch.startUpload(address);
   }
 
-  /** One part "imageFile" with the picture's bytes, type and name; nothing else. */
   readFile(file: File): FormData {
-    const form = new FormData();
-    form.append('imageFile', file, file.name);
-    return form;
+    return this.pictureSearch.readFile(file);
   }
 
-  /** Whatever the answer, the overlay closes and a search without results stays here. */
-  async uploadImageData(form: FormData): Promise<void> {
-    const loading = this.overlays.loading('Please wait..');
-    try {
-      const answer = await this.pictureSearch.classifyImage(form);
-      const found = similarProducts(answer).length > 0;
-      this.store
-        .set(AI_PRODUCT_LIST_KEY, found ? answer : '')
-        .catch((e: unknown) => debugLog('store AIProductList', e));
-      await loading.dismiss();
-      if (found) this.go(['/aiproduct']);
-      else await this.toast.show('No data found...!', '1500', 'center');
-    } catch (error) {
-      debugLog('picture search failed', error);
-    } finally {
-      await loading.dismiss();
-    }
+  uploadImageData(form: FormData): Promise<void> {
+    return this.pictureSearch.uploadImageData(form);
   }
 
   ionViewWillLeave(): void {
