@@ -5,6 +5,9 @@ import { dialogs } from '../shell/dialogs';
 import { inTurn } from './idle-turns';
 import { laterElements, pageTransition } from './later-elements';
 
+/** The home page's picture search, which loads with its first use. */
+const pictureSearchFlow = () => import('../components/picture-search-flow');
+
 /** Fetches one piece of code; it settles once the code has come or could not come. */
 export type CodeLoad = () => Promise<unknown>;
 
@@ -51,11 +54,17 @@ export class CodeAhead {
 
 /**
  * The code the app fetches ahead besides the pages': the bound platform ports, the later Ionic
- * elements and the page transition, and the dialogs.
+ * elements and the page transition, the dialogs and the picture search.
  */
 @Injectable({ providedIn: 'root' })
 export class LaterCode extends CodeAhead {
   constructor() {
-    super(() => [...boundPortLoads(), ...laterElements, pageTransition, ...Object.values(dialogs)]);
+    super(() => [
+      ...boundPortLoads(),
+      ...laterElements,
+      pageTransition,
+      ...Object.values(dialogs),
+      pictureSearchFlow,
+    ]);
   }
 }

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   computed,
   inject,
   signal,
@@ -24,7 +25,7 @@ import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { isSignedIn } from '../../state/sign-in';
 import { SignInKeys } from '../../state/sign-in-keys';
 import { PushNotices } from '../../shell/push-notices.service';
-import { PictureSearchFlow } from '../../components/picture-search-flow';
+import type { PictureSearchFlow } from '../../components/picture-search-flow';
 import { bannerLinkCommands } from './banner-link';
 import { HOME_TILES, HomeTile, LEAVE_SLIDE, PLACEHOLDER_SLIDE } from './home-tiles';
 import { CarouselStartDirective } from '../../startup/carousel-start.directive';
@@ -58,7 +59,7 @@ export class HomePage {
   // Created here first: its creation starts the category, brand and blog-category fills.
   readonly categoryService = inject(CategoryService);
   private readonly pushNotices = inject(PushNotices);
-  private readonly pictureSearch = inject(PictureSearchFlow);
+  private readonly injector = inject(Injector);
 
   private readonly placeholderSlides: readonly HomeBanner[] = [PLACEHOLDER_SLIDE];
   protected readonly slides = signal<readonly HomeBanner[]>(this.placeholderSlides);
@@ -159,23 +160,28 @@ export class HomePage {
   }
 
   presentToastCamera(): Promise<void> {
-    return this.pictureSearch.presentToastCamera();
+    return this.pictureSearch().then((flow) => flow.presentToastCamera());
   }
 
   openCamera(source: PictureSource): Promise<void> {
-    return this.pictureSearch.openCamera(source);
+    return this.pictureSearch().then((flow) => flow.openCamera(source));
   }
 
   startUpload(address: string): Promise<void> {
-    return this.pictureSearch.startUpload(address);
+    return this.pictureSearch().then((flow) => flow.startUpload(address));
   }
 
-  readFile(file: File): FormData {
-    return this.pictureSearch.readFile(file);
+  readFile(file: File): Promise<FormData> {
+    return this.pictureSearch().then((flow) => flow.readFile(file));
   }
 
   uploadImageData(form: FormData): Promise<void> {
-    return this.pictureSearch.uploadImageData(form);
+    return this.pictureSearch().then((flow) => flow.uploadImageData(form));
+  }
+
+  /** The picture search's code comes with its first use (or in the background), not on the start road. */
+  private pictureSearch(): Promise<PictureSearchFlow> {
+    return import('../../components/picture-search-flow').then((m) => this.injector.get(m.PictureSearchFlow));
   }
 
   ionViewWillLeave(): void {
