@@ -1,19 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { KEY_VALUE_BACKEND } from '../platform/key-value-store';
 import { MemoryBackend } from '../platform/key-value/memory-key-value-store';
-import { meera } from '../../testing/sign-in-customers';
 import { SignInStore } from './sign-in-store';
-import {
-  StoredWrite,
-  codeAcceptedWrites,
-  completedSignInWrites,
-  defaultPasswordWrites,
-  firstSignInWrites,
-  logoutWrites,
-  passwordChangedWrites,
-  returningSignInWrites,
-  skipWrites,
-} from './sign-in-writes';
+import { StoredWrite, logoutWrites } from './sign-in-writes';
 
 /** Memory texts that also note every read and write as it reaches the backend. */
 class NotingBackend extends MemoryBackend {
@@ -81,28 +70,12 @@ describe('SignInStore', () => {
     expect(backend.calls).toEqual([call]);
   });
 
-  it.each<[string, (s: SignInStore) => void, StoredWrite[]]>([
-    ['completed sign-in', (s) => s.writeCompletedSignIn(meera), completedSignInWrites(meera)],
-    ['returning sign-in', (s) => s.writeReturningSignIn(meera), returningSignInWrites(meera)],
-    ['first sign-in', (s) => s.writeFirstSignIn('9845098450', meera), firstSignInWrites('9845098450', meera)],
-    ['default password', (s) => s.writeDefaultPassword(meera), defaultPasswordWrites(meera)],
-    ['accepted code', (s) => s.writeCodeAccepted(meera), codeAcceptedWrites(meera)],
-    ['Skip', (s) => s.writeSkip(), skipWrites()],
-    ['logout', (s) => s.writeLogout(), logoutWrites()],
-    ['changed password', (s) => s.writePasswordChanged(), passwordChangedWrites()],
-  ])('the %s writes go out in their order', async (_name, write, expected) => {
-    const backend = new NotingBackend();
-    write(storeOver(backend));
-    await settle();
-    expect(backend.calls).toEqual(written(expected));
-  });
-
   it('serves reads and writes in the order they are issued, so a read sees the writes before it', async () => {
     const backend = new NotingBackend();
     const store = storeOver(backend);
     store.setMyFirstName('Meera');
     const first = store.myFirstName();
-    store.writeLogout();
+    store.issue(logoutWrites());
     const [userid, branch] = [store.userid(), store.username()];
     expect([await first, await userid, await branch]).toEqual(['Meera', '0', '0']);
     expect(backend.calls).toEqual([

@@ -1,20 +1,21 @@
 import { Injectable, inject } from '@angular/core';
+import { debugLog } from '../platform/debug-log';
 import { KeyValueStore } from '../platform/key-value-store';
-import { LoginCustomer } from '../records/user-records';
 import { RequestValue } from '../records/request-value';
 import { SignInKeys } from './sign-in-keys';
-import {
-  StoredWrite,
-  codeAcceptedWrites,
-  completedSignInWrites,
-  defaultPasswordWrites,
-  firstSignInWrites,
-  issueWrites,
-  logoutWrites,
-  passwordChangedWrites,
-  returningSignInWrites,
-  skipWrites,
-} from './sign-in-writes';
+
+/** One store write: key and value, issued in list order. */
+export type StoredWrite = readonly [key: string, value: unknown];
+
+/**
+ * Issues the writes in order without waiting: the store serves them in that order, so whoever
+ * reads next (the menu's name reads, the new home page) sees them. A failed write is only logged.
+ */
+export function issueWrites(store: KeyValueStore, writes: readonly StoredWrite[]): void {
+  for (const [key, value] of writes) {
+    store.set(key, value).catch((error: unknown) => debugLog(`store write ${key} failed`, error));
+  }
+}
 
 /**
  * The signed-in customer as stored, under the keys installed apps already hold. Each call is one
@@ -55,66 +56,35 @@ export class SignInStore {
   }
 
   setUserid(value: RequestValue): void {
-    this.write([[SignInKeys.userid, value]]);
+    this.issue([[SignInKeys.userid, value]]);
   }
 
   setEmailId(value: RequestValue): void {
-    this.write([[SignInKeys.emailId, value]]);
+    this.issue([[SignInKeys.emailId, value]]);
   }
 
   setCompany(value: RequestValue): void {
-    this.write([[SignInKeys.company, value]]);
+    this.issue([[SignInKeys.company, value]]);
   }
 
   setMyMobileNumber(value: RequestValue): void {
-    this.write([[SignInKeys.myMobileNumber, value]]);
+    this.issue([[SignInKeys.myMobileNumber, value]]);
   }
 
   setMyFirstName(value: string): void {
-    this.write([[SignInKeys.myFirstName, value]]);
+    this.issue([[SignInKeys.myFirstName, value]]);
   }
 
   setMyLastName(value: string): void {
-    this.write([[SignInKeys.myLastName, value]]);
+    this.issue([[SignInKeys.myLastName, value]]);
   }
 
   setUsername(branch: string): void {
-    this.write([[SignInKeys.username, branch]]);
+    this.issue([[SignInKeys.username, branch]]);
   }
 
-  writeCompletedSignIn(customer: LoginCustomer): void {
-    this.write(completedSignInWrites(customer));
-  }
-
-  writeReturningSignIn(customer: LoginCustomer): void {
-    this.write(returningSignInWrites(customer));
-  }
-
-  writeFirstSignIn(myMobileNumber: unknown, customer: LoginCustomer): void {
-    this.write(firstSignInWrites(myMobileNumber, customer));
-  }
-
-  writeDefaultPassword(customer: LoginCustomer): void {
-    this.write(defaultPasswordWrites(customer));
-  }
-
-  writeCodeAccepted(customer: LoginCustomer): void {
-    this.write(codeAcceptedWrites(customer));
-  }
-
-  writeSkip(): void {
-    this.write(skipWrites());
-  }
-
-  writeLogout(): void {
-    this.write(logoutWrites());
-  }
-
-  writePasswordChanged(): void {
-    this.write(passwordChangedWrites());
-  }
-
-  private write(writes: readonly StoredWrite[]): void {
+  /** A grouped sign-in or sign-out from `sign-in-writes`, issued in its list order. */
+  issue(writes: readonly StoredWrite[]): void {
     issueWrites(this.store, writes);
   }
 }

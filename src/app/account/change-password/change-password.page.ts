@@ -10,6 +10,7 @@ import { PageHeaderComponent } from '../../shell/page-header.component';
 import { customerOrLogin } from '../../routing/customer-guard';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { SignInStore } from '../../state/sign-in-store';
+import { passwordChangedWrites } from '../../state/sign-in-writes';
 import { newPasswordRefusal } from './new-password';
 
 export interface PasswordForm {
@@ -128,7 +129,7 @@ export class ChangePasswordPage {
   private signOut(): void {
     void this.toast.show(passwordChangedMessage, '1000', 'center');
     this.events.publish(NETWORK_ONLINE, 'logout');
-    this.signIn.writePasswordChanged();
+    this.signIn.issue(passwordChangedWrites());
     this.nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
   }
 

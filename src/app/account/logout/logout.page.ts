@@ -4,6 +4,7 @@ import { debugLog } from '../../platform/debug-log';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { PendingSignIn } from '../../state/pending-sign-in';
 import { SignInStore } from '../../state/sign-in-store';
+import { logoutWrites } from '../../state/sign-in-writes';
 
 /** Signs the customer out as soon as it opens, and leaves for the home page at once. */
 @Component({
@@ -32,7 +33,7 @@ export class LogoutPage implements OnInit {
   /** "logout" goes out before the writes: the menu's handling of it reads nothing. */
   PageLoad(): void {
     this.events.publish(NETWORK_ONLINE, 'logout');
-    this.signIn.writeLogout();
+    this.signIn.issue(logoutWrites());
     this.pending.clear();
     this.nav.navigateRoot('/home').catch((e: unknown) => debugLog('navigation', e));
   }

@@ -13,6 +13,7 @@ import { greetingOf } from '../../shell/greeting';
 import { EnteredCode, codesMatch, isEnteredCode, typedCode } from '../../state/one-time-code';
 import { PendingSignIn } from '../../state/pending-sign-in';
 import { SignInStore } from '../../state/sign-in-store';
+import { codeAcceptedWrites } from '../../state/sign-in-writes';
 import { smsCode } from '../../state/sms-code';
 
 /**
@@ -108,7 +109,7 @@ export class OtpPage {
     }
     const customer = signedInCustomer(answer);
     if (!customer) return;
-    this.signIn.writeCodeAccepted(customer);
+    this.signIn.issue(codeAcceptedWrites(customer));
     this.myapps.username.set([greetingOf(customer)]);
     this.pending.clear();
     this.events.publish(NETWORK_ONLINE, 'login');

@@ -8,6 +8,7 @@ import { MenuEntry } from '../../shell/menu';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { PendingSignIn } from '../../state/pending-sign-in';
 import { SignInStore } from '../../state/sign-in-store';
+import { logoutWrites } from '../../state/sign-in-writes';
 import { fullName, settingsPages } from './settings-pages';
 
 /** The account hub: a welcome line, the account pages as rows, and a logout. */
@@ -68,7 +69,7 @@ export class SettingsPage {
     const loading = this.overlays.loading();
     try {
       await loading.presented;
-      this.signIn.writeLogout();
+      this.signIn.issue(logoutWrites());
       this.pending.clear();
       this.nav.navigateForward('/home').catch((e: unknown) => debugLog('navigation', e));
     } finally {
