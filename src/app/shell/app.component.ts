@@ -3,10 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { BACK_BUTTON, DEVICE, SPLASH_SCREEN, STATUS_BAR, TOAST } from '../platform';
-import { KeyValueStore } from '../platform/key-value-store';
 import { EventBus, NETWORK_ONLINE } from '../state/event-bus';
 import { shownGreeting } from './greeting';
-import { SignInKeys } from '../state/sign-in-keys';
+import { SignInStore } from '../state/sign-in-store';
 import { ConnectionNotice } from './connection-notice';
 import { FirstScreen } from '../startup/first-screen';
 import { GalleryOverlayComponent } from './gallery-overlay.component';
@@ -32,7 +31,7 @@ export const pageNotLoadedMessage = 'This page could not be opened. Check your c
 })
 export class AppComponent {
   private readonly shell = inject(ShellState);
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly events = inject(EventBus);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
@@ -96,8 +95,7 @@ export class AppComponent {
 
   /** A name that cannot be read shows as nothing; no read failure is reported. */
   private showStoredName(field: 'myFirstName' | 'myLastName'): void {
-    this.store
-      .get<string>(SignInKeys[field])
+    this.signIn[field]()
       .then((v) => this.shell.setGreetingName(field, v ?? ''))
       .catch(() => undefined);
   }

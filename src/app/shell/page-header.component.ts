@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ToolbarButtonComponent } from '../components/toolbar-button.component';
-import { KeyValueStore } from '../platform/key-value-store';
 import { isSignedIn } from '../state/sign-in';
-import { SignInKeys } from '../state/sign-in-keys';
+import { SignInStore } from '../state/sign-in-store';
 
 /** Where the cart icon leads: chosen by the sign-in state, or a fixed address. */
 export type CartTarget = 'by-sign-in' | string;
@@ -57,7 +56,7 @@ export type CartTarget = 'by-sign-in' | string;
 })
 export class PageHeaderComponent {
   private readonly nav = inject(NavController);
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
 
   readonly title = input('');
   readonly showBack = input(true);
@@ -85,7 +84,7 @@ export class PageHeaderComponent {
       void this.nav.navigateForward(target);
       return;
     }
-    const userid = await this.store.get(SignInKeys.userid);
+    const userid = await this.signIn.userid();
     void this.nav.navigateForward(isSignedIn(userid) ? '/cart' : '/guest-cart');
   }
 }

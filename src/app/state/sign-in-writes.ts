@@ -1,8 +1,10 @@
-import { KeyValueStore } from '../platform/key-value-store';
-import { debugLog } from '../platform/debug-log';
 import { LoginCustomer } from '../records/user-records';
 import { ACCEPTED_OTP, OtpHandoverKeys } from './otp-handover-keys';
 import { SignInKeys } from './sign-in-keys';
+import { StoredWrite } from './sign-in-store';
+
+// Kept apart from the lists so the start bundle, which reads the names, carries no list.
+export { type StoredWrite, issueWrites } from './sign-in-store';
 
 /** Further stored keys that the sign-in paths and the sign-outs write. */
 export const SignInStateKeys = {
@@ -16,9 +18,6 @@ export const SignInStateKeys = {
   P_mobile: 'P_mobile',
   M_mobile: 'M_mobile',
 } as const;
-
-/** One store write: key and value, issued in list order. */
-export type StoredWrite = readonly [key: string, value: unknown];
 
 /** A sign-in that completes: the customer's id, e-mail, company, numbers and names. */
 export function completedSignInWrites(customer: LoginCustomer): StoredWrite[] {
@@ -108,14 +107,4 @@ export function passwordChangedWrites(): StoredWrite[] {
     SignInKeys.myLastName,
   ];
   return keys.map((key) => [key, '0']);
-}
-
-/**
- * Issues the writes in order without waiting: the store serves them in that order, so whoever
- * reads next (the menu's name reads, the new home page) sees them. A failed write is only logged.
- */
-export function issueWrites(store: KeyValueStore, writes: readonly StoredWrite[]): void {
-  for (const [key, value] of writes) {
-    store.set(key, value).catch((error: unknown) => debugLog(`store write ${key} failed`, error));
-  }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonicModule, NavController } from '@ionic/angular';
 import { Overlays, TOAST } from '../../platform';
 import { debugLog } from '../../platform/debug-log';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { RequestValue } from '../../records/request-value';
 import { isPasswordChanged } from '../../records/sign-in-answer';
 import { UserService } from '../../services/user.service';
@@ -10,7 +9,8 @@ import { APP_SETTINGS } from '../../records/app-settings';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { customerOrLogin } from '../../routing/customer-guard';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
-import { issueWrites, passwordChangedWrites } from '../../state/sign-in-writes';
+import { SignInStore } from '../../state/sign-in-store';
+import { passwordChangedWrites } from '../../state/sign-in-writes';
 import { newPasswordRefusal } from './new-password';
 
 export interface PasswordForm {
@@ -50,7 +50,7 @@ export const wrongOldPasswordMessage = 'Incorrect your old password...! Try agai
   `,
 })
 export class ChangePasswordPage {
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly nav = inject(NavController);
   private readonly toast = inject(TOAST);
   private readonly events = inject(EventBus);
@@ -129,12 +129,12 @@ export class ChangePasswordPage {
   private signOut(): void {
     void this.toast.show(passwordChangedMessage, '1000', 'center');
     this.events.publish(NETWORK_ONLINE, 'logout');
-    issueWrites(this.store, passwordChangedWrites());
+    this.signIn.issue(passwordChangedWrites());
     this.nav.navigateForward('/login').catch((e: unknown) => debugLog('navigation', e));
   }
 
   private async runGuard(): Promise<boolean> {
-    this.customerId = (await customerOrLogin(this.store, this.nav)) ?? undefined;
+    this.customerId = (await customerOrLogin(this.signIn, this.nav)) ?? undefined;
     return this.customerId !== undefined;
   }
 }

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { debugLog } from '../../platform/debug-log';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { PendingSignIn } from '../../state/pending-sign-in';
-import { issueWrites, logoutWrites } from '../../state/sign-in-writes';
+import { SignInStore } from '../../state/sign-in-store';
+import { logoutWrites } from '../../state/sign-in-writes';
 
 /** Signs the customer out as soon as it opens, and leaves for the home page at once. */
 @Component({
@@ -21,7 +21,7 @@ import { issueWrites, logoutWrites } from '../../state/sign-in-writes';
   `,
 })
 export class LogoutPage implements OnInit {
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
   private readonly pending = inject(PendingSignIn);
@@ -33,7 +33,7 @@ export class LogoutPage implements OnInit {
   /** "logout" goes out before the writes: the menu's handling of it reads nothing. */
   PageLoad(): void {
     this.events.publish(NETWORK_ONLINE, 'logout');
-    issueWrites(this.store, logoutWrites());
+    this.signIn.issue(logoutWrites());
     this.pending.clear();
     this.nav.navigateRoot('/home').catch((e: unknown) => debugLog('navigation', e));
   }

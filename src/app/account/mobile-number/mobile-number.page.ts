@@ -2,15 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonicModule, NavController } from '@ionic/angular';
 import { Overlays, TOAST } from '../../platform';
 import { debugLog } from '../../platform/debug-log';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { UserService } from '../../services/user.service';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { PageShowing } from '../../shell/page-showing';
 import { isEnteredCode, requestedCode, typedCode } from '../../state/one-time-code';
-import { OtpHandoverKeys } from '../../state/otp-handover-keys';
 import { PendingSignIn } from '../../state/pending-sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
-import { issueWrites } from '../../state/sign-in-writes';
+import { SignInStore } from '../../state/sign-in-store';
 
 /** Asks for a one-time code for a typed phone number, once confirmed, and opens the code page. */
 @Component({
@@ -21,7 +18,7 @@ import { issueWrites } from '../../state/sign-in-writes';
   styleUrl: './mobile-number.page.scss',
 })
 export class MobileNumberPage {
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly nav = inject(NavController);
   private readonly toast = inject(TOAST);
   private readonly overlays = inject(Overlays);
@@ -76,7 +73,7 @@ export class MobileNumberPage {
     const shown = this.showing.lasts();
     let code;
     try {
-      const email = this.pending.signIn?.Email ?? (await this.store.get<string>(SignInKeys.emailId));
+      const email = this.pending.signIn?.Email ?? (await this.signIn.emailId());
       code = await requestedCode(this.userService.sendOTP(number, email), this.toast, shown);
     } finally {
       this.sending.set(false);
@@ -85,7 +82,7 @@ export class MobileNumberPage {
     if (code === null) return;
     // The code stays in memory for the code page, as on the login road: it is a secret.
     this.pending.holdCode(code);
-    issueWrites(this.store, [[OtpHandoverKeys.myMobileNumber, number]]);
+    this.signIn.setMyMobileNumber(number);
     this.nav.navigateForward('/otp').catch((e: unknown) => debugLog('navigation', e));
   }
 }

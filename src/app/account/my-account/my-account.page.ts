@@ -2,15 +2,13 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Overlays, TOAST } from '../../platform';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { designationList } from '../../records/account-answer';
 import { DesignationEntry } from '../../records/user-records';
 import { RequestValue } from '../../records/request-value';
 import { UserService } from '../../services/user.service';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { customerOrLogin } from '../../routing/customer-guard';
-import { SignInKeys } from '../../state/sign-in-keys';
-import { StoredWrite, issueWrites } from '../../state/sign-in-writes';
+import { SignInStore } from '../../state/sign-in-store';
 import {
   AccountField,
   AccountForm,
@@ -46,7 +44,7 @@ const settledValue = <T>(result: PromiseSettledResult<T>): T | null =>
   styleUrl: './my-account.page.scss',
 })
 export class MyAccountPage {
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly toast = inject(TOAST);
@@ -75,7 +73,7 @@ export class MyAccountPage {
 
   async PageLoad(): Promise<void> {
     // A guest's id is cleared, so a page shown again after signing out saves for nobody.
-    this.customerId = (await customerOrLogin(this.store, this.nav)) ?? undefined;
+    this.customerId = (await customerOrLogin(this.signIn, this.nav)) ?? undefined;
     if (this.customerId !== undefined) void this.getMyAccountDetails(this.customerId);
     this.userService.getAllDesigntion().then(
       (answer) => this.designations.set(designationList(answer)),
@@ -133,11 +131,9 @@ export class MyAccountPage {
     } catch {
       return false;
     }
-    const names: StoredWrite[] = [];
-    if (FirstName !== undefined) names.push([SignInKeys.myFirstName, FirstName]);
-    if (LastName !== undefined) names.push([SignInKeys.myLastName, LastName]);
-    issueWrites(this.store, names);
-    const emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
+    if (FirstName !== undefined) this.signIn.setMyFirstName(FirstName);
+    if (LastName !== undefined) this.signIn.setMyLastName(LastName);
+    const emailId = await this.signIn.emailId();
     try {
       await this.userService.userProfileData(
         this.customerId,

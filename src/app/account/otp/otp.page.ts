@@ -11,9 +11,9 @@ import { DEVICE_ID_KEY } from '../../state/device-id';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { greetingOf } from '../../shell/greeting';
 import { EnteredCode, codesMatch, isEnteredCode, typedCode } from '../../state/one-time-code';
-import { OtpHandoverKeys } from '../../state/otp-handover-keys';
 import { PendingSignIn } from '../../state/pending-sign-in';
-import { codeAcceptedWrites, issueWrites } from '../../state/sign-in-writes';
+import { SignInStore } from '../../state/sign-in-store';
+import { codeAcceptedWrites } from '../../state/sign-in-writes';
 import { smsCode } from '../../state/sms-code';
 
 /**
@@ -29,6 +29,7 @@ import { smsCode } from '../../state/sms-code';
 })
 export class OtpPage {
   private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
   private readonly device = inject(DEVICE);
@@ -49,8 +50,8 @@ export class OtpPage {
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.left = true));
     // Both pages that open this one store the number just before they move here.
-    void this.store
-      .get(OtpHandoverKeys.myMobileNumber)
+    void this.signIn
+      .myMobileNumber()
       .then((number) =>
         this.myMobileNumber.set(number === null || number === undefined ? '' : String(number)),
       );
@@ -108,7 +109,7 @@ export class OtpPage {
     }
     const customer = signedInCustomer(answer);
     if (!customer) return;
-    issueWrites(this.store, codeAcceptedWrites(customer));
+    this.signIn.issue(codeAcceptedWrites(customer));
     this.myapps.username.set([greetingOf(customer)]);
     this.pending.clear();
     this.events.publish(NETWORK_ONLINE, 'login');

@@ -3,13 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Overlays } from '../../platform';
 import { debugLog } from '../../platform/debug-log';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { appIcon } from '../../startup/icons';
 import { MenuEntry } from '../../shell/menu';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { PendingSignIn } from '../../state/pending-sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
-import { issueWrites, logoutWrites } from '../../state/sign-in-writes';
+import { SignInStore } from '../../state/sign-in-store';
+import { logoutWrites } from '../../state/sign-in-writes';
 import { fullName, settingsPages } from './settings-pages';
 
 /** The account hub: a welcome line, the account pages as rows, and a logout. */
@@ -21,7 +20,7 @@ import { fullName, settingsPages } from './settings-pages';
   styleUrl: './settings.page.scss',
 })
 export class SettingsPage {
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(EventBus);
@@ -47,8 +46,8 @@ export class SettingsPage {
     const loading = this.overlays.loading();
     try {
       await loading.presented;
-      const first = await this.store.get(SignInKeys.myFirstName);
-      const last = await this.store.get(SignInKeys.myLastName);
+      const first = await this.signIn.myFirstName();
+      const last = await this.signIn.myLastName();
       this.FullName.set(fullName(first, last));
     } catch (error: unknown) {
       debugLog('names could not be read', error);
@@ -70,7 +69,7 @@ export class SettingsPage {
     const loading = this.overlays.loading();
     try {
       await loading.presented;
-      issueWrites(this.store, logoutWrites());
+      this.signIn.issue(logoutWrites());
       this.pending.clear();
       this.nav.navigateForward('/home').catch((e: unknown) => debugLog('navigation', e));
     } finally {

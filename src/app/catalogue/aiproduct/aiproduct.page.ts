@@ -7,7 +7,7 @@ import { ProductCard } from '../../records/item-records';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { AI_PRODUCT_LIST_KEY, similarProducts } from '../../state/picture-search';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 
 /** The title and the products of a stored picture-search answer, or null when it holds none. */
 export function pictureSearchResults(
@@ -33,6 +33,7 @@ export function pictureSearchResults(
 })
 export class AiproductPage extends SortableListPage {
   private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
 
   protected readonly title = signal('');
   protected readonly homeResets = false;
@@ -45,7 +46,7 @@ export class AiproductPage extends SortableListPage {
   constructor() {
     super();
     void this.loadProduct(this.sortBy());
-    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+    void this.signIn.userid().then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
 
   /** Reads the stored answer again; one that has gone or holds nothing leaves the page as it is. */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { BROWSER } from '../../platform/browser/browser';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { TOAST } from '../../platform/toast/toast';
 import { CategoryService } from '../../services/category.service';
 import { CatalogEntry } from '../../records/category-records';
@@ -10,7 +9,7 @@ import { APP_SETTINGS } from '../../records/app-settings';
 import { customerOrLogin } from '../../routing/customer-guard';
 import { pictureOrDefault } from '../../state/default-picture';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 import { webAddress } from '../../state/web-address';
 
 export const unopenableCatalogMessage = 'This catalogue cannot be opened.';
@@ -25,7 +24,7 @@ export const unopenableCatalogMessage = 'This catalogue cannot be opened.';
 })
 export class CatalogPage {
   private readonly nav = inject(NavController);
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly toast = inject(TOAST);
   private readonly browser = inject(BROWSER);
   private readonly categoryService = inject(CategoryService);
@@ -45,7 +44,7 @@ export class CatalogPage {
 
   async PageLoadData(): Promise<void> {
     this.Catalog.set([]);
-    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+    void this.signIn.userid().then((userid) => this.hideQuote.set(isSignedIn(userid)));
     try {
       const answer = await this.categoryService.getallcatalog();
       this.Catalog.set(answer.catalogs ?? []);
@@ -55,7 +54,7 @@ export class CatalogPage {
   }
 
   async viewCatalog(file: unknown): Promise<void> {
-    if ((await customerOrLogin(this.store, this.nav)) === null) return;
+    if ((await customerOrLogin(this.signIn, this.nav)) === null) return;
     const address = webAddress(file);
     if (address) this.browser.open(address, '_system');
     else void this.toast.show(unopenableCatalogMessage, '2000', 'center');

@@ -11,7 +11,7 @@ import { PageHeaderComponent } from '../../shell/page-header.component';
 import { attributeFilterKey } from '../../state/attribute-filter';
 import { PARENT_CATEGORY_ID_KEY } from '../../state/parent-category-key';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 import { hasSubCategories } from '../../state/category-tree';
 
 /** One level of the cached category tree as picture tiles. */
@@ -25,6 +25,7 @@ import { hasSubCategories } from '../../state/category-tree';
 export class CategoriesPage {
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly categoryService = inject(CategoryService);
 
   protected readonly categoryId: ServerId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 0;
@@ -35,7 +36,7 @@ export class CategoriesPage {
   constructor() {
     if (sameParentId(this.categoryId, 0)) this.myCategoryName.set('Categories');
     else void this.loadTitle();
-    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+    void this.signIn.userid().then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
 
   /** At every showing, and again once a fill still under way has completed. */

@@ -12,7 +12,7 @@ import { PageHeaderComponent } from '../../shell/page-header.component';
 import { attributeFilterKey, optionFilter } from '../../state/attribute-filter';
 import { PARENT_CATEGORY_ID_KEY } from '../../state/parent-category-key';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 import { categoryListCommands } from '../../routing/route-commands';
 
 /** The items of one category, sorted and filtered as the server lists them, as a grid or a list. */
@@ -25,6 +25,7 @@ import { categoryListCommands } from '../../routing/route-commands';
 })
 export class CategoryPage extends SortableListPage {
   private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly dialogs = inject(DialogOpener);
   private readonly itemService = inject(ItemService);
 
@@ -44,7 +45,7 @@ export class CategoryPage extends SortableListPage {
     super();
     // opened first, the list is what the later loads wait for
     inject(FirstScreen).hold(this.loadProduct(this.sortBy()));
-    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+    void this.signIn.userid().then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
 
   async loadProduct(sortLabel: string): Promise<void> {

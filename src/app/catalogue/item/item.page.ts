@@ -19,7 +19,7 @@ import { ItemOptionKeys, NO_CHOICE } from '../../state/item-option-keys';
 import { RECENTLY_VIEWED_KEY, RecentlyViewedEntry, recordRecentlyViewed } from '../../state/recently-viewed';
 import { isSignedIn } from '../../state/sign-in';
 import { videoEmbedAddress } from '../../state/video-ids';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 import { galleryResources, loadOnDemand, modelViewerResource } from '../../startup/start-resources';
 import { openProductGallery } from './gallery';
 import { productCommands } from '../../routing/route-commands';
@@ -73,6 +73,7 @@ const recentTiles = (entries: readonly RecentlyViewedEntry[]): ProductTile[] =>
 export class ItemPage {
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly overlays = inject(Overlays);
   private readonly dialogs = inject(DialogOpener);
   private readonly share = inject(SHARE);
@@ -146,7 +147,7 @@ export class ItemPage {
     if (!this.view() || this.choosing) return;
     this.choosing = true;
     try {
-      const userid = await this.store.get(SignInKeys.userid);
+      const userid = await this.signIn.userid();
       const added = await this.dialogs.open('app-modal-item-option', { item: this.product() });
       if (added === true) void this.nav.navigateForward(isSignedIn(userid) ? '/cart' : '/guest-cart');
     } finally {

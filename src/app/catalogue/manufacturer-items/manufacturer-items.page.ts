@@ -7,12 +7,11 @@ import {
   listedSummary,
 } from '../../components/sortable-products.component';
 import { SortableListPage } from '../../components/sortable-list-page';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { ItemService } from '../../services/item.service';
 import { ProductSummary } from '../../records/item-records';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 
 /** A brand's item shows the brand under `manufacturerName`. */
 const listedBrandItem = (p: ProductSummary): ListedProduct => ({
@@ -28,7 +27,7 @@ const listedBrandItem = (p: ProductSummary): ListedProduct => ({
   templateUrl: '../../components/sortable-list-page.html',
 })
 export class ManufacturerItemsPage extends SortableListPage {
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly itemService = inject(ItemService);
   private readonly route = inject(ActivatedRoute);
 
@@ -51,7 +50,7 @@ export class ManufacturerItemsPage extends SortableListPage {
     this.manufacturerId = params.get('manufacturerId') ?? '';
     this.title.set(params.get('manuName') ?? '');
     void this.loadProduct(this.sortBy());
-    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+    void this.signIn.userid().then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
 
   async loadProduct(sortLabel: string): Promise<void> {

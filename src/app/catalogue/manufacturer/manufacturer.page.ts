@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { CategoryService } from '../../services/category.service';
 import { ManufacturerEntry } from '../../records/category-records';
 import { ServerId } from '../../records/server-id';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { brandItemsCommands } from '../../routing/route-commands';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 
 /** Every brand as a picture tile, from the cached brand list. */
 @Component({
@@ -19,7 +18,7 @@ import { SignInKeys } from '../../state/sign-in-keys';
 })
 export class ManufacturerPage {
   private readonly nav = inject(NavController);
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly categoryService = inject(CategoryService);
 
   protected readonly Manufacturer = signal<readonly ManufacturerEntry[]>([]);
@@ -34,7 +33,7 @@ export class ManufacturerPage {
   PageLoadData(): void {
     this.Manufacturer.set(this.categoryService.getAllManufacturers());
     void this.categoryService.getAllManufacturersWhenFilled().then((brands) => this.Manufacturer.set(brands));
-    void this.store.get(SignInKeys.userid).then((userid) => this.hideQuote.set(isSignedIn(userid)));
+    void this.signIn.userid().then((userid) => this.hideQuote.set(isSignedIn(userid)));
   }
 
   viewManufacturer(id: ServerId, name: string): void {

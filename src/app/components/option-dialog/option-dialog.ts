@@ -7,6 +7,7 @@ import { RequestValue } from '../../records/request-value';
 import { appIcon } from '../../startup/icons';
 import { ItemOptionKeys } from '../../state/item-option-keys';
 import { QuantityRefusal } from '../../state/quantity-refusal';
+import { SignInStore } from '../../state/sign-in-store';
 import { quantityMinusOne, quantityPlusOne } from '../../state/quote-quantity';
 import { QuantityMode, packQuantity, quantityMode, quantitySet } from './quantity-mode';
 import { QuoteAdds } from './quote-add';
@@ -19,6 +20,7 @@ export abstract class OptionDialog {
   /** The dialog's own modal element (not `modal`: Ionic sets that property itself); it also tells of every other closing. */
   protected readonly dialog = inject(IonModalToken);
   protected readonly store = inject(KeyValueStore);
+  protected readonly signIn = inject(SignInStore);
   protected readonly itemService = inject(ItemService);
   protected readonly adds = inject(QuoteAdds);
   private readonly refusal = inject(QuantityRefusal);

@@ -46,7 +46,7 @@ import {
 import { customerOrLogin } from '../../routing/customer-guard';
 import { FirstScreen } from '../../startup/first-screen';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 
 /**
  * The signed-in customer's server quote: quantities, deletes, the ship-to branch and "BUY ALL".
@@ -71,6 +71,7 @@ import { SignInKeys } from '../../state/sign-in-keys';
 export class CartPage {
   private readonly cartService = inject(CartService);
   private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly toast = inject(TOAST);
@@ -115,7 +116,7 @@ export class CartPage {
 
   private async start(): Promise<void> {
     // A guest's id is not kept, so a refresh after a sign-out asks for nothing.
-    this.customerId = await customerOrLogin(this.store, this.nav);
+    this.customerId = await customerOrLogin(this.signIn, this.nav);
     if (this.customerId === null) return;
     await this.removeSentLines();
     this.getCartData();
@@ -144,7 +145,7 @@ export class CartPage {
     const quote = this.cartService.getAllWishlistProduct(this.customerId);
     // opened first, the quote is what the later loads wait for
     this.firstScreen.hold(quote);
-    this.emailId = this.store.get<RequestValue>(SignInKeys.emailId);
+    this.emailId = this.signIn.emailId();
     void loading.dismiss();
     quote.then(
       (answer) => this.showQuote(answer),
@@ -165,7 +166,7 @@ export class CartPage {
     this.customerUsername = company;
     this.shipto.set(company);
     this.place.set(company);
-    void this.store.set(SignInKeys.username, company);
+    this.signIn.setUsername(company);
     this.branchPicked = true;
     this.blocks.update((b) => ({ ...b, hideSelectionQuestion: false }));
   }
@@ -218,7 +219,7 @@ export class CartPage {
     const lines = this.cart();
     const form = this.address();
     try {
-      this.customerUsername = await this.store.get(SignInKeys.username);
+      this.customerUsername = await this.signIn.username();
       if (this.blocks().hideGuestUserInfo) await this.buyFromForm(form, lines);
       else await this.buyForBranch(lines);
     } finally {
@@ -257,9 +258,9 @@ export class CartPage {
       void this.toast.show(selectBranchMessage, quotationToastMs, 'center');
       return;
     }
-    const firstName = await this.store.get<string>(SignInKeys.myFirstName);
-    const lastName = await this.store.get<string>(SignInKeys.myLastName);
-    const mobile = await this.store.get<RequestValue>(SignInKeys.myMobileNumber);
+    const firstName = await this.signIn.myFirstName();
+    const lastName = await this.signIn.myLastName();
+    const mobile = await this.signIn.myMobileNumber();
     const emailId = await this.emailId;
     await this.sendQuotation(lines, () =>
       this.cartService.insertCotation(
@@ -288,7 +289,7 @@ export class CartPage {
       void this.toast.show(quoteNotSentMessage, quotationToastMs, 'center');
       return;
     }
-    void this.store.set(SignInKeys.username, '0');
+    this.signIn.setUsername('0');
     this.shipto.set('');
     let emptied = true;
     try {
@@ -325,11 +326,11 @@ export class CartPage {
   }
 
   private async showBranches(answer: AddressAnswer): Promise<void> {
-    const stored = await this.store.get(SignInKeys.username);
+    const stored = await this.signIn.username();
     const choice = branchChoice(answer, stored);
     this.addresses.set(choice.addresses);
     this.blocks.set(this.branchPicked ? { ...choice.blocks, hideSelectionQuestion: false } : choice.blocks);
-    if (choice.onlyBranch !== undefined) void this.store.set(SignInKeys.username, choice.onlyBranch);
+    if (choice.onlyBranch !== undefined) this.signIn.setUsername(choice.onlyBranch);
     if (choice.chosen) {
       this.shipto.set(choice.chosen);
       this.place.set(choice.chosen);

@@ -23,7 +23,7 @@ import {
   wholeNumberOf,
 } from '../../state/quote-quantity';
 import { QuantityChange, ServerQuantities } from '../../state/server-quantities';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 import { attributeXmlToSend } from '../../state/stored-attribute-xml';
 
 export const itemAddedMessage = 'Item added in cart...!';
@@ -56,6 +56,7 @@ const notSent = Symbol('not sent');
 export class ItemHistoryPage {
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly toast = inject(TOAST);
   private readonly photoViewer = inject(PHOTO_VIEWER);
   private readonly orderService = inject(OrderService);
@@ -72,7 +73,7 @@ export class ItemHistoryPage {
   private readonly adds = new Map<string, Promise<boolean>>();
 
   protected readonly orders = new PagedList<HistoryRow>(async (page) => {
-    const emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
+    const emailId = await this.signIn.emailId();
     const asked = this.serverQuantities.mark();
     const lines = pageEntries(await this.orderService.getOrderItemHistory(emailId, page), 'orderItemHistory');
     return lines && lines.map((line) => this.rowOf(line, asked));
@@ -91,7 +92,7 @@ export class ItemHistoryPage {
   }
 
   private async start(): Promise<void> {
-    const customerId = await customerOrLogin(this.store, this.nav);
+    const customerId = await customerOrLogin(this.signIn, this.nav);
     if (customerId === null) return;
     this.customerId = customerId;
     this.signedIn.set(true);

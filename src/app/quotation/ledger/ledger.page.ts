@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { BROWSER, TOAST } from '../../platform';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { firstAccountNo } from '../../records/account-answer';
 import { RequestValue } from '../../records/request-value';
 import { webPageAddress } from '../../services/request/web-page-address';
@@ -10,7 +9,7 @@ import { APP_SETTINGS } from '../../records/app-settings';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { customerOrLogin } from '../../routing/customer-guard';
 import { openDocument } from '../../state/document-link';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 
 /** The ledger page of the document server for an account number, or null when it is no web address. */
 export const ledgerAddress = (documentUrl: string, accountNo: RequestValue): string | null =>
@@ -29,7 +28,7 @@ export const ledgerAddress = (documentUrl: string, accountNo: RequestValue): str
   `,
 })
 export class LedgerPage {
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly nav = inject(NavController);
   private readonly ports = { browser: inject(BROWSER), toast: inject(TOAST) };
   private readonly settings = inject(APP_SETTINGS);
@@ -44,9 +43,9 @@ export class LedgerPage {
   }
 
   async PageLoadData(): Promise<void> {
-    if ((await customerOrLogin(this.store, this.nav)) === null) return;
-    this.emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
-    this.company = await this.store.get<RequestValue>(SignInKeys.company);
+    if ((await customerOrLogin(this.signIn, this.nav)) === null) return;
+    this.emailId = await this.signIn.emailId();
+    this.company = await this.signIn.company();
     let answer;
     try {
       answer = await this.userService.getAccountNo(this.emailId, this.company);

@@ -4,7 +4,6 @@ import { RequestValue } from '../../records/request-value';
 import { OptionDialog } from '../../components/option-dialog/option-dialog';
 import { ItemOptionKeys, NO_CHOICE, holdsChoice } from '../../state/item-option-keys';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
 
 const { colorName, qtySet, PictureUrl, AttributeXml, AttributeName, AttributeValueName } = ItemOptionKeys;
 
@@ -58,10 +57,10 @@ export class ModalGuestItemOptionPage extends OptionDialog implements OnInit {
   /** Always the dialog's own item, whatever page lies under it. */
   protected async add(): Promise<void> {
     await this.opened;
-    const userid = await this.store.get(SignInKeys.userid);
+    const userid = await this.signIn.userid();
     const quantity = await this.adds.quantity(this.mode, this.itemQuantity());
     if (quantity === null) return;
-    if (isSignedIn(userid)) await this.customerAdd(userid as RequestValue, quantity);
+    if (isSignedIn(userid)) await this.customerAdd(userid, quantity);
     else await this.guestAdd(quantity);
   }
 

@@ -6,7 +6,6 @@ import { RequestValue } from '../../records/request-value';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { ItemOptionKeys, NO_CHOICE, holdsChoice } from '../../state/item-option-keys';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
 import { offersValues } from '../../components/option-dialog/quantity-mode';
 import { OptionDialog } from '../../components/option-dialog/option-dialog';
 import { LookupOutcome, lookupRefusal, offeredValue } from './value-lookup';
@@ -101,10 +100,10 @@ export class ModalItemOptionPage extends OptionDialog implements OnInit {
       this.placeColor.set(undefined);
       return this.say(refusal, '2000');
     }
-    const userid = await this.store.get(SignInKeys.userid);
+    const userid = await this.signIn.userid();
     const quantity = await this.adds.quantity(this.mode, this.itemQuantity());
     if (quantity === null) return;
-    if (isSignedIn(userid)) await this.customerAdd(userid as RequestValue, quantity);
+    if (isSignedIn(userid)) await this.customerAdd(userid, quantity);
     else await this.guestAdd(quantity);
   }
 

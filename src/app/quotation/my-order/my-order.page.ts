@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonicModule, NavController } from '@ionic/angular';
 import { MorePagesComponent } from '../../components/more-pages.component';
-import { KeyValueStore, Overlays, TOAST } from '../../platform';
+import { Overlays, TOAST } from '../../platform';
 import { OrderService } from '../../services/order.service';
 import { pageEntries } from '../../records/paged-answer';
 import { OrderHistoryEntry } from '../../records/order-records';
-import { RequestValue } from '../../records/request-value';
 import { customerOrLogin } from '../../routing/customer-guard';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { orderItems, statusColour } from '../../state/order-status';
 import { PagedList } from '../../state/paged-list';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 
 export const orderAddedMessage = 'Order added in cart...!';
 export const orderNotAddedMessage = 'The order could not be added to the cart. Please try again.';
@@ -26,13 +25,13 @@ const toastMs = '2000';
 })
 export class MyOrderPage {
   private readonly nav = inject(NavController);
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly overlays = inject(Overlays);
   private readonly toast = inject(TOAST);
   private readonly orderService = inject(OrderService);
 
   protected readonly orders = new PagedList<OrderHistoryEntry>(async (page) => {
-    const emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
+    const emailId = await this.signIn.emailId();
     return pageEntries(await this.orderService.getAllOrderHistory(emailId, page), 'orderHistory');
   });
   protected readonly signedIn = signal(false);
@@ -51,7 +50,7 @@ export class MyOrderPage {
   }
 
   private async start(): Promise<void> {
-    if ((await customerOrLogin(this.store, this.nav)) === null) return;
+    if ((await customerOrLogin(this.signIn, this.nav)) === null) return;
     this.signedIn.set(true);
     await this.getMyOrder();
   }
@@ -83,7 +82,7 @@ export class MyOrderPage {
 
   /** The server copies the order into the quote; the page stays as it is. */
   private async placeReOrder(order: OrderHistoryEntry): Promise<void> {
-    const emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
+    const emailId = await this.signIn.emailId();
     const loading = this.overlays.loading();
     await loading.presented;
     let taken = true;

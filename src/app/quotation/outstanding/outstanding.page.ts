@@ -9,12 +9,11 @@ import { OrderService } from '../../services/order.service';
 import { outstandingBranches, outstandingStatements } from '../../records/outstanding-answer';
 import { ShipToAddress } from '../../records/cart-records';
 import { OutstandingAnswer, OutstandingStatement, ReceivableBill } from '../../records/order-records';
-import { RequestValue } from '../../records/request-value';
 import { APP_SETTINGS } from '../../records/app-settings';
 import { PageHeaderComponent } from '../../shell/page-header.component';
 import { customerOrLogin } from '../../routing/customer-guard';
 import { openDocument } from '../../state/document-link';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 import {
   ZARN_CUSTOMER_ID_KEY,
   billAddress,
@@ -33,6 +32,7 @@ import {
 })
 export class OutstandingPage {
   private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly settings = inject(APP_SETTINGS);
@@ -59,9 +59,9 @@ export class OutstandingPage {
 
   async PageLoadData(): Promise<void> {
     this.hideIfNoDataFound.set(false);
-    if ((await customerOrLogin(this.store, this.nav)) === null) return;
+    if ((await customerOrLogin(this.signIn, this.nav)) === null) return;
     this.hideQuote.set(true);
-    const emailId = await this.store.get<RequestValue>(SignInKeys.emailId);
+    const emailId = await this.signIn.emailId();
     this.PresentLoading();
     let answer;
     try {
