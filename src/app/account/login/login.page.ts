@@ -18,7 +18,7 @@ import { OtpHandoverKeys } from '../../state/otp-handover-keys';
 import { PendingSignIn } from '../../state/pending-sign-in';
 import { greetingOf } from '../../shell/greeting';
 import { knownMobileNumber, signInPath } from '../../state/sign-in-path';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 import {
   completedSignInWrites,
   defaultPasswordWrites,
@@ -53,6 +53,7 @@ export interface SignInForm {
 })
 export class LoginPage {
   private readonly store = inject(KeyValueStore);
+  private readonly signInStore = inject(SignInStore);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
   private readonly device = inject(DEVICE);
@@ -120,7 +121,7 @@ export class LoginPage {
     if (!customer) return;
     // On every accepted answer, so the menu greets the customer on every path.
     this.myapps.username.set([greetingOf(customer)]);
-    const lastEmailId = await this.store.get(SignInKeys.emailId);
+    const lastEmailId = await this.signInStore.emailId();
     const path = signInPath({
       typedEmail: Email,
       typedPassword: Password,
@@ -130,11 +131,11 @@ export class LoginPage {
     });
     switch (path) {
       case 'default-password':
-        issueWrites(this.store, defaultPasswordWrites(customer));
+        this.signInStore.issue(defaultPasswordWrites(customer));
         this.nav.navigateForward('/change-password').catch((e: unknown) => debugLog('navigation', e));
         return;
       case 'returning':
-        issueWrites(this.store, returningSignInWrites(customer));
+        this.signInStore.issue(returningSignInWrites(customer));
         this.complete();
         return;
       case 'first-no-code':
@@ -145,9 +146,9 @@ export class LoginPage {
 
   private async firstSignIn(typed: SignInForm, customer: LoginCustomer, needsCode: boolean): Promise<void> {
     if (knownMobileNumber(customer.MobileNumber)) this.myMobileNumber = customer.MobileNumber;
-    issueWrites(this.store, firstSignInWrites(this.myMobileNumber, customer));
+    this.signInStore.issue(firstSignInWrites(this.myMobileNumber, customer));
     if (!needsCode) {
-      issueWrites(this.store, completedSignInWrites(customer));
+      this.signInStore.issue(completedSignInWrites(customer));
       this.complete();
       return;
     }
@@ -178,7 +179,7 @@ export class LoginPage {
 
   skip(): void {
     this.events.publish(NETWORK_ONLINE, 'logout');
-    issueWrites(this.store, skipWrites());
+    this.signInStore.issue(skipWrites());
     this.pending.clear();
     this.nav.navigateRoot('/home').catch((e: unknown) => debugLog('navigation', e));
   }

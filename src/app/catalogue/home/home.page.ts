@@ -11,7 +11,6 @@ import {
 import { IonicModule, NavController } from '@ionic/angular';
 import { DEVICE, PAGE_TRANSITION, PictureSource, deviceType } from '../../platform';
 import { debugLog } from '../../platform/debug-log';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { CategoryService } from '../../services/category.service';
 import { ItemService } from '../../services/item.service';
 import { CategoryBannerEntry, HomeBanner, ProductSummary } from '../../records/item-records';
@@ -23,7 +22,7 @@ import { serverSyncCheck } from '../../startup/server-sync-check';
 import { productCommands } from '../../routing/route-commands';
 import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
 import { isSignedIn } from '../../state/sign-in';
-import { SignInKeys } from '../../state/sign-in-keys';
+import { SignInStore } from '../../state/sign-in-store';
 import { PushNotices } from '../../shell/push-notices.service';
 import type { PictureSearchFlow } from '../../components/picture-search-flow';
 import { bannerLinkCommands } from './banner-link';
@@ -47,7 +46,7 @@ import { nextTurns } from '../../startup/next-turns';
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  private readonly store = inject(KeyValueStore);
+  private readonly signIn = inject(SignInStore);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
   private readonly device = inject(DEVICE);
@@ -82,8 +81,8 @@ export class HomePage {
       .whenIdle()
       .then(() => inTurn(() => registerCarousel()))
       .then(() => inTurn(async () => this.carouselReady.set(true)));
-    void this.store
-      .get(SignInKeys.userid)
+    void this.signIn
+      .userid()
       .then((userid) => this.events.publish(NETWORK_ONLINE, isSignedIn(userid) ? 'login' : 'home'));
     const syncCheck = serverSyncCheck();
     const home = this.itemService
