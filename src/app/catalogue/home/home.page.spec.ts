@@ -235,8 +235,10 @@ describe('HomePage', () => {
   it('the header camera opens the picture search\'s "Select Source" sheet, without registering again', async () => {
     const { element, overlays, push } = await openHome();
     element.querySelector<HTMLButtonElement>('button[aria-label="Picture search"]')!.click();
-    await settle();
-    expect(overlays.actionSheets.map((sheet) => sheet.options.header)).toEqual(['Select Source']);
+    // the picture search's code comes with this first tap
+    await vi.waitFor(() =>
+      expect(overlays.actionSheets.map((sheet) => sheet.options.header)).toEqual(['Select Source']),
+    );
     expect(push.registered).toHaveLength(1);
   });
 
