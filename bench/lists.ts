@@ -1,8 +1,9 @@
 // npm run bench:lists: long lists in Chromium at phone size with the CPU slowed 4 times, against
 // the stand-in answering a quote and a category item list of a given size (raster pictures).
 // For each size it prints: the first row on screen after the answer arrived, the longest task
-// after the answer, a quantity tap on the last line until the new quantity is on screen, and the
-// frame rate while scrolling the whole list.
+// after the answer, a quantity tap on the last line until the new quantity is on screen, the
+// frame rate while scrolling the whole list, and, at normal CPU and slowed, the time from the first
+// wheel step to the last row on screen while the wheel turns without pause.
 import { chromium, devices, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { buildApp, chromiumPath, control, median, serveStandIn, table } from './support';
@@ -11,6 +12,11 @@ const APP_PORT = 4395;
 const QUOTE_SIZES = [100, 300, 1000];
 const CATEGORY_SIZES = [100, 300, 1000, 2000];
 const CPU_SLOWDOWN = 4;
+/** A finger scrolling on without pause: a wheel step this long, one after another at this pace. */
+const WHEEL_STEP_PX = 5000;
+const WHEEL_PACE_MS = 40;
+/** How long the wheel turns at most before the list counts as not reaching its end. */
+const WHEEL_MAX_MS = 20_000;
 /** How long a tap's finger stays on the screen. */
 const PRESS_MS = 100;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
@@ -58,6 +64,45 @@ window.__bench.eachFrame = (seen) => {
   requestAnimationFrame(frame);
 };
 /** Resolves with the time the first element of the selector was on screen, after the answer of the path. */
+/**
+ * From the first wheel event on: resolves, once the list's last row (the size-th of the selector)
+ * is painted within the page's scroller, with the time it took, the worst frame meanwhile and the
+ * wheel events seen. After maxMs it resolves with no time.
+ */
+window.__bench.toEnd = (scroller, selector, size, maxMs) => new Promise((resolve) => {
+  let start = null;
+  let steps = 0;
+  let worst = 0;
+  let done = false;
+  document.addEventListener('wheel', (event) => {
+    steps++;
+    if (start !== null) return;
+    start = event.timeStamp;
+    let last = start;
+    const frame = (now) => {
+      if (done) return;
+      worst = Math.max(worst, now - last);
+      last = now;
+      if (now - start > maxMs) {
+        done = true;
+        return resolve({ ms: null, worst, steps });
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.__bench.eachFrame(() => {
+      if (done) return true;
+      const rows = document.querySelectorAll(selector);
+      if (rows.length < size) return false;
+      const row = rows[size - 1].getBoundingClientRect();
+      const seen = scroller.getBoundingClientRect();
+      if (row.height === 0 || row.bottom <= seen.top || row.top >= seen.bottom) return false;
+      done = true;
+      window.__bench.afterPaint().then((at) => resolve({ ms: at - start, worst, steps }));
+      return true;
+    });
+  }, { capture: true, passive: true });
+});
 window.__bench.firstRow = (selector, path) => new Promise((resolve) => {
   const answerEnd = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(path)).pop()?.responseEnd;
   window.__bench.eachFrame(() => {
@@ -92,6 +137,19 @@ interface ListFigures {
   /** rows in the page after scrolling to the end */
   rowsBuilt: number;
   nodes: number;
+}
+
+/** Turning the wheel on to the end of the list: at normal CPU and slowed. */
+interface ToEndFigures {
+  normal: ToEnd;
+  slowed: ToEnd;
+}
+
+interface ToEnd {
+  /** From the first wheel step to the last row painted on screen; null when not within WHEEL_MAX_MS. */
+  ms: number | null;
+  worstFrame: number;
+  steps: number;
 }
 
 async function openList(
@@ -153,6 +211,66 @@ async function scrollFigures(
 }
 
 /**
+ * Turns the wheel over the page's content, a step of WHEEL_STEP_PX every WHEEL_PACE_MS without
+ * pause, until the list's last row is on screen (or WHEEL_MAX_MS have gone by). The steps keep
+ * their pace as a finger does: none waits for the page to take the one before.
+ */
+async function toEndFigure(
+  page: Page,
+  pageSelector: string,
+  rowSelector: string,
+  size: number,
+): Promise<ToEnd> {
+  const box = (await page.locator(`${pageSelector} ion-content`).boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  // the probe listens before the first step
+  await page.evaluate(`document.querySelector(${JSON.stringify(pageSelector)} + ' ion-content').getScrollElement()
+    .then((el) => { window.__bench.reached = window.__bench.toEnd(el, ${JSON.stringify(rowSelector)}, ${size}, ${WHEEL_MAX_MS}); })`);
+  let done = false;
+  const reached = (
+    page.evaluate('window.__bench.reached') as Promise<{ ms: number | null; worst: number; steps: number }>
+  ).finally(() => (done = true));
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  for (let step = 0; !done; step++) {
+    cdp
+      .send('Input.dispatchMouseEvent', { type: 'mouseWheel', ...at, deltaX: 0, deltaY: WHEEL_STEP_PX })
+      .catch(() => undefined);
+    await new Promise((r) => setTimeout(r, Math.max(0, start + (step + 1) * WHEEL_PACE_MS - Date.now())));
+  }
+  const { ms, worst, steps } = await reached;
+  await cdp.detach();
+  return { ms, worstFrame: worst, steps };
+}
+
+/** Opens a list and turns the wheel to its end. */
+async function measureToEnd(
+  page: Page,
+  base: string,
+  size: number,
+  list: { url: string; pageSelector: string; rowSelector: string; answerPath: string },
+): Promise<ToEnd> {
+  await control(base, 'reset');
+  await control(base, 'list-size', { size });
+  await openList(page, list.url, list.rowSelector, list.answerPath);
+  return toEndFigure(page, list.pageSelector, list.rowSelector, size);
+}
+
+const QUOTE_LIST = {
+  url: '/cart',
+  pageSelector: 'app-cart',
+  rowSelector: 'app-cart app-quote-line-row',
+  answerPath: '/api/wishlist.aspx',
+};
+const CATEGORY_LIST = {
+  url: CATEGORY,
+  pageSelector: 'app-category',
+  rowSelector: 'app-category .item:not(.placeholder)',
+  answerPath: '/api/product.aspx',
+};
+
+/**
  * Taps plus on the last line with a stepper, and times it from the finger's lift until the frame
  * that shows the new quantity.
  */
@@ -198,9 +316,9 @@ async function tapFigure(page: Page): Promise<number> {
 async function measureQuote(page: Page, base: string, size: number): Promise<ListFigures> {
   await control(base, 'reset');
   await control(base, 'list-size', { size });
-  const opened = await openList(page, '/cart', 'app-cart app-quote-line-row', '/api/wishlist.aspx');
+  const opened = await openList(page, QUOTE_LIST.url, QUOTE_LIST.rowSelector, QUOTE_LIST.answerPath);
   const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-  const scroll = await scrollFigures(page, 'app-cart', 'app-cart app-quote-line-row');
+  const scroll = await scrollFigures(page, QUOTE_LIST.pageSelector, QUOTE_LIST.rowSelector);
   const tap = await tapFigure(page);
   return { ...opened, ...scroll, tap, nodes };
 }
@@ -208,9 +326,9 @@ async function measureQuote(page: Page, base: string, size: number): Promise<Lis
 async function measureCategory(page: Page, base: string, size: number): Promise<ListFigures> {
   await control(base, 'reset');
   await control(base, 'list-size', { size });
-  const opened = await openList(page, CATEGORY, 'app-category .item:not(.placeholder)', '/api/product.aspx');
+  const opened = await openList(page, CATEGORY_LIST.url, CATEGORY_LIST.rowSelector, CATEGORY_LIST.answerPath);
   const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-  const scroll = await scrollFigures(page, 'app-category', 'app-category .item:not(.placeholder)');
+  const scroll = await scrollFigures(page, CATEGORY_LIST.pageSelector, CATEGORY_LIST.rowSelector);
   return { ...opened, ...scroll, nodes };
 }
 
@@ -229,9 +347,9 @@ async function main(): Promise<void> {
       '--disable-component-update',
     ],
   });
-  const results: { list: string; size: number; runs: ListFigures[] }[] = [];
+  const results: { list: string; size: number; runs: (ListFigures & ToEndFigures)[] }[] = [];
   try {
-    const onPage = async <T>(measureOne: (page: Page) => Promise<T>): Promise<T> => {
+    const onPage = async <T>(measureOne: (page: Page) => Promise<T>, cpu = CPU_SLOWDOWN): Promise<T> => {
       const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: server.base });
       await context.addInitScript({
         content:
@@ -246,7 +364,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       page.setDefaultTimeout(180_000);
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
       try {
         return await measureOne(page);
       } finally {
@@ -256,24 +374,51 @@ async function main(): Promise<void> {
     // one untimed visit of each list, so the stand-in has its compressed copies before anything is measured
     await onPage((page) => measureQuote(page, server.base, QUOTE_SIZES[0]));
     await onPage((page) => measureCategory(page, server.base, CATEGORY_SIZES[0]));
-    const run = async (list: string, size: number, measureOne: (page: Page) => Promise<ListFigures>) => {
-      const entry = { list, size, runs: [] as ListFigures[] };
-      for (let i = 0; i < RUNS; i++) entry.runs.push(await onPage(measureOne));
+    const run = async (
+      list: string,
+      size: number,
+      measureOne: (page: Page) => Promise<ListFigures>,
+      toEnd: (page: Page) => Promise<ToEnd>,
+    ) => {
+      const entry = { list, size, runs: [] as (ListFigures & ToEndFigures)[] };
+      for (let i = 0; i < RUNS; i++) {
+        const figures = await onPage(measureOne);
+        const normal = await onPage(toEnd, 1);
+        const slowed = await onPage(toEnd);
+        entry.runs.push({ ...figures, normal, slowed });
+        console.log(
+          `  run ${i + 1}: to the end ${toEndText(normal)} after ${normal.steps} wheel steps, ` +
+            `x${CPU_SLOWDOWN} ${toEndText(slowed)} after ${slowed.steps}`,
+        );
+      }
       results.push(entry);
       const m = summary(entry.runs);
       console.log(
-        `${list} ${size}: first row ${m.firstRow}, longest task ${m.longestTask}, tap ${m.tap}, ${m.fps}`,
+        `${list} ${size}: first row ${m.firstRow}, longest task ${m.longestTask}, tap ${m.tap}, ${m.fps}, ` +
+          `to the end ${m.toEndNormal}, x${CPU_SLOWDOWN} ${m.toEndSlowed}`,
       );
     };
     for (const size of QUOTE_SIZES)
-      await run('quote (cart)', size, (page) => measureQuote(page, server.base, size));
+      await run(
+        'quote (cart)',
+        size,
+        (page) => measureQuote(page, server.base, size),
+        (page) => measureToEnd(page, server.base, size, QUOTE_LIST),
+      );
     for (const size of CATEGORY_SIZES)
-      await run('category item list', size, (page) => measureCategory(page, server.base, size));
+      await run(
+        'category item list',
+        size,
+        (page) => measureCategory(page, server.base, size),
+        (page) => measureToEnd(page, server.base, size, CATEGORY_LIST),
+      );
   } finally {
     await browser.close();
     await server.stop();
   }
-  console.log(`\nLong lists at phone size, CPU x${CPU_SLOWDOWN}: medians of ${RUNS} runs\n`);
+  console.log(
+    `\nLong lists at phone size, CPU x${CPU_SLOWDOWN} (the wheel also at normal CPU): medians of ${RUNS} runs\n`,
+  );
   console.log(
     table(
       [
@@ -285,18 +430,43 @@ async function main(): Promise<void> {
         'scroll, 20 s at most (worst frame)',
         'rows built by then',
         'DOM nodes at first',
+        `wheel on to the last row, normal CPU (worst frame)`,
+        `wheel on to the last row, CPU x${CPU_SLOWDOWN} (worst frame)`,
       ],
       results.map(({ list, size, runs }) => {
         const m = summary(runs);
-        return [list, String(size), m.firstRow, m.longestTask, m.tap, m.fps, m.rowsBuilt, m.nodes];
+        return [
+          list,
+          String(size),
+          m.firstRow,
+          m.longestTask,
+          m.tap,
+          m.fps,
+          m.rowsBuilt,
+          m.nodes,
+          m.toEndNormal,
+          m.toEndSlowed,
+        ];
       }),
     ),
   );
 }
 
-function summary(runs: readonly ListFigures[]) {
+/** A run that did not reach the end counts as the longest. */
+const toEndMs = (t: ToEnd): number => t.ms ?? Infinity;
+
+const toEndText = (t: ToEnd): string =>
+  `${Number.isFinite(toEndMs(t)) ? `${(toEndMs(t) / 1000).toFixed(2)} s` : `> ${WHEEL_MAX_MS / 1000} s`} (${Math.round(t.worstFrame)} ms)`;
+
+function summary(runs: readonly (ListFigures & ToEndFigures)[]) {
   const med = (key: keyof ListFigures) => median(runs.map((r) => r[key] ?? NaN));
   const ms = (v: number) => (Number.isNaN(v) ? '-' : `${Math.round(v)} ms`);
+  const toEnd = (pick: (r: ToEndFigures) => ToEnd) =>
+    toEndText({
+      ms: median(runs.map((r) => toEndMs(pick(r)))),
+      worstFrame: median(runs.map((r) => pick(r).worstFrame)),
+      steps: 0,
+    });
   return {
     firstRow: ms(med('firstRow')),
     longestTask: ms(med('longestTask')),
@@ -304,6 +474,8 @@ function summary(runs: readonly ListFigures[]) {
     fps: `${Math.round(med('fps'))} fps (${Math.round(med('worstFrame'))} ms)`,
     nodes: String(Math.round(med('nodes'))),
     rowsBuilt: String(Math.round(med('rowsBuilt'))),
+    toEndNormal: toEnd((r) => r.normal),
+    toEndSlowed: toEnd((r) => r.slowed),
   };
 }
 

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../testing/platform';
 import { provideIonicTesting } from '../../testing/provide-ionic-testing';
-import { ListEndDirective, ListWindow, WindowSteps, inBlocks } from './list-window';
+import { ListEndDirective, ListWindow, WindowSteps, inBlocks, stepRows } from './list-window';
 import { QuoteLineRowComponent } from '../components/quote-line-row.component';
 
 /** An IntersectionObserver the test drives: `report(el, near)` tells the page what is on screen. */
@@ -22,9 +22,18 @@ class DrivenObserver {
   disconnect(): void {
     this.watched.clear();
   }
-  static report(el: Element, isIntersecting: boolean): void {
+  /** `place`: where the element was (its top and height) and the bottom of what counts as near. */
+  static report(
+    el: Element,
+    isIntersecting: boolean,
+    place?: { top: number; height: number; nearBottom: number },
+  ): void {
+    const where = place && {
+      boundingClientRect: { top: place.top, height: place.height } as DOMRectReadOnly,
+      rootBounds: { bottom: place.nearBottom } as DOMRectReadOnly,
+    };
     for (const o of DrivenObserver.all.filter((x) => x.watched.has(el))) {
-      o.callback([{ target: el, isIntersecting } as IntersectionObserverEntry], o as never);
+      o.callback([{ target: el, isIntersecting, ...where } as IntersectionObserverEntry], o as never);
     }
   }
 }
@@ -45,6 +54,22 @@ describe('ListWindow', () => {
   it('builds the whole list where the browser cannot tell what is on screen', () => {
     const list = signal<readonly number[] | null>(numbers(500));
     expect(TestBed.runInInjectionContext(() => new ListWindow(list, steps)).rows()).toHaveLength(500);
+  });
+
+  it('steps by how far into the rest of the list the near part of the screen reaches', () => {
+    const quote: WindowSteps = { first: 6, more: 3, block: 10 };
+    // 100 rows not built yet, their room 1,000 px
+    const cases: [string, { reach: number; height: number } | undefined, number][] = [
+      ['where the browser gives no place, a step', undefined, 3],
+      ['the rest only just near', { reach: 0, height: 1000 }, 3],
+      ['a little of the rest near: still a step', { reach: 15, height: 1000 }, 3],
+      ['two screens of the rest near: the rows of that room', { reach: 250, height: 1000 }, 25],
+      ['past the whole rest: all of it', { reach: 5000, height: 1000 }, 100],
+      ['a rest of no room', { reach: 500, height: 0 }, 3],
+    ];
+    for (const [name, rest, rows] of cases) expect(stepRows(quote, 100, rest), name).toBe(rows);
+    // a short rest is built to its end in one step
+    expect(stepRows(quote, 7, { reach: 2000, height: 88 })).toBe(7);
   });
 
   it('keeps the blocks whose rows are the same, so a changed row makes only its own block new', () => {
@@ -89,15 +114,19 @@ describe('ListWindow', () => {
     const list = signal<readonly number[] | null>(null);
     const shown = new ListWindow(list, steps);
     expect(shown.rows()).toEqual([]);
+    expect([shown.restRows(), shown.restBlocks()]).toEqual([0, 0]);
     list.set(numbers(9));
     expect(shown.rows()).toEqual(numbers(4));
-    // the last block holds what is built of it
+    // the last block holds what is built of it; the rest is the block not begun
     expect(shown.blocks()).toEqual([[0, 1, 2], [3]]);
+    expect([shown.restRows(), shown.restBlocks()]).toEqual([5, 1]);
     shown.more();
     expect(shown.rows()).toHaveLength(7);
+    expect([shown.restRows(), shown.restBlocks()]).toEqual([2, 0]);
     shown.more();
     shown.more();
     expect(shown.rows()).toHaveLength(9);
+    expect([shown.restRows(), shown.restBlocks()]).toEqual([0, 0]);
     expect(shown.blocks()).toEqual([
       [0, 1, 2],
       [3, 4, 5],
@@ -107,6 +136,11 @@ describe('ListWindow', () => {
     list.set([...numbers(9)].reverse());
     expect(shown.rows()[0]).toBe(8);
     expect(shown.rows()).toHaveLength(9);
+    // a step of a given size, from the ten rows counted so far
+    list.set(numbers(30));
+    shown.more(12);
+    expect(shown.rows()).toHaveLength(22);
+    expect([shown.restRows(), shown.restBlocks()]).toEqual([8, 2]);
   });
 });
 
@@ -177,6 +211,40 @@ describe('a long list of quote lines', () => {
     DrivenObserver.report(end, false);
     await refresh();
     expect(rows()).toHaveLength(10);
+  });
+
+  it('keeps the room of the blocks not built yet at its end, and builds up to a customer far into it, a few blocks a turn', async () => {
+    const { fixture, el, rows, refresh } = await open();
+    fixture.componentInstance.list.set(Array.from({ length: 100 }, (_, i) => i));
+    fixture.detectChanges();
+    const end = el.querySelector<HTMLElement>('.end')!;
+    const room = () => end.style.getPropertyValue('--rest-blocks');
+    const more = vi.spyOn(fixture.componentInstance.shown, 'more');
+    // four lines built of the first block: nine blocks not begun
+    expect(room()).toBe('9');
+    // the customer scrolled far past the built lines: what is near ends 8,000 px into the rest
+    // (9,000 px for its 96 lines), so 86 lines are wanted
+    DrivenObserver.report(end, true, { top: -6000, height: 9000, nearBottom: 2000 });
+    await refresh();
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(rows()).toHaveLength(90);
+      },
+      { timeout: 5000 },
+    );
+    expect(more.mock.calls).toEqual([[40], [40], [6]]);
+    expect(room()).toBe('1');
+    more.mockClear();
+    // the rest's top just within the near part, once it is watched again: a step
+    await vi.waitFor(() => expect(watched(end)).toBe(true));
+    DrivenObserver.report(end, true, { top: 1990, height: 1000, nearBottom: 2000 });
+    await refresh();
+    expect(rows()).toHaveLength(93);
+    expect(more.mock.calls).toEqual([[3]]);
+    fixture.componentInstance.list.set(Array.from({ length: 93 }, (_, i) => i));
+    fixture.detectChanges();
+    expect(room()).toBe('0');
   });
 
   it('stops watching its end once complete, and watches again when a longer list arrives', async () => {

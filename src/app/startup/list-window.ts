@@ -12,6 +12,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { nextFrame } from '../platform/next-frame';
 import { idlePeriod } from './idle-turns';
 import { nextTurn } from './next-turns';
 import { canWatchViewport, pageScroller, whenNearViewport } from './near-viewport';
@@ -61,6 +62,26 @@ export function inBlocks<T>(
   return blocks;
 }
 
+/** The most blocks a turn builds, so no turn holds the page long. */
+const BLOCKS_A_TURN = 4;
+
+/**
+ * How many rows the next step builds: those of the list's unbuilt rest (`restRows` rows in
+ * `height` px) from its top down to `reach` px below it, where what counts as near the screen
+ * ends; at least a step of `more`. Without a place of the rest, a step.
+ */
+export function stepRows(
+  steps: WindowSteps,
+  restRows: number,
+  rest?: { readonly reach: number; readonly height: number },
+): number {
+  const ahead =
+    rest && rest.height > 0
+      ? Math.ceil((Math.min(Math.max(rest.reach, 0), rest.height) / rest.height) * restRows)
+      : 0;
+  return Math.max(ahead, steps.more);
+}
+
 /** An idle turn waits at most this long, so a list keeps growing on a busy page. */
 const GROW_WAIT_MS = 100;
 /** How long after its last scroll the customer counts as scrolling still. */
@@ -68,8 +89,9 @@ const SCROLL_SETTLE_MS = 400;
 
 /**
  * The part of a long list that is built: the first rows, growing as the customer scrolls towards
- * the end (marked by a `ListEndDirective`), so a list of thousands shows its first rows as fast as
- * a short one. Where the browser cannot tell what is on screen, the whole list is built.
+ * the end (marked by a `ListEndDirective`, which keeps the room of the rest), so a list of
+ * thousands shows its first rows as fast as a short one. Where the browser cannot tell what is on
+ * screen, the whole list is built.
  */
 export class ListWindow<T> {
   private readonly count: WritableSignal<number>;
@@ -78,6 +100,10 @@ export class ListWindow<T> {
   readonly blocks: Signal<readonly (readonly T[])[]>;
   /** Every row of the list is built. */
   readonly complete: Signal<boolean>;
+  /** The rows not built yet. */
+  readonly restRows: Signal<number>;
+  /** The blocks not begun yet, whose room the list's end keeps. */
+  readonly restBlocks: Signal<number>;
 
   constructor(
     private readonly source: Signal<readonly T[] | null>,
@@ -91,11 +117,15 @@ export class ListWindow<T> {
     let before: readonly (readonly T[])[] = [];
     this.blocks = computed(() => (before = inBlocks(this.rows(), steps.block, before)));
     this.complete = computed(() => this.count() >= (this.source()?.length ?? 0));
+    const length = () => this.source()?.length ?? 0;
+    this.restRows = computed(() => Math.max(0, length() - this.count()));
+    const blocks = (rows: number) => Math.ceil(rows / steps.block);
+    this.restBlocks = computed(() => blocks(length()) - blocks(this.rows().length));
   }
 
-  /** More rows; nothing once the whole list is built. */
-  more(): void {
-    if (!this.complete()) this.count.update((n) => n + this.steps.more);
+  /** More rows, a step of them by default; nothing once the whole list is built. */
+  more(rows = this.steps.more): void {
+    if (!this.complete()) this.count.update((n) => n + rows);
   }
 }
 
@@ -103,9 +133,12 @@ export class ListWindow<T> {
  * Marks the end of a windowed list and grows it, one idle turn at a time, so rows are built in
  * small pieces rather than in one long task while the list moves: while the end is within two
  * screens of what is shown, and (for a list built while idle) whenever the customer is not
- * scrolling, until the list is complete.
+ * scrolling, until the list is complete. Its element keeps the room of the blocks not built yet
+ * (`--rest-blocks` of them, sized by the page's styles), so the page scrolls as far as the whole
+ * list from the start; a customer who is far into that room gets the rows up to there, a few
+ * blocks a turn.
  */
-@Directive({ selector: '[appListEnd]' })
+@Directive({ selector: '[appListEnd]', host: { '[style.--rest-blocks]': 'appListEnd().restBlocks()' } })
 export class ListEndDirective {
   readonly appListEnd = input.required<ListWindow<unknown>>();
 
@@ -120,6 +153,23 @@ export class ListEndDirective {
     const grow = () => {
       if (!gone) this.appListEnd().more();
     };
+    /** The rows up to where the customer is, a few blocks a turn. */
+    const growTo = async (entry?: IntersectionObserverEntry) => {
+      const shown = this.appListEnd();
+      const rest = entry?.rootBounds
+        ? {
+            reach: entry.rootBounds.bottom - entry.boundingClientRect.top,
+            height: entry.boundingClientRect.height,
+          }
+        : undefined;
+      const most = shown.steps.block * BLOCKS_A_TURN;
+      for (let left = stepRows(shown.steps, shown.restRows(), rest); left > 0; left -= most) {
+        if (gone || shown.complete()) return;
+        shown.more(Math.min(left, most));
+        // the new rows are drawn before the next ones
+        await nextFrame(win);
+      }
+    };
     // A complete list is not watched: at the end of a list that fits its screen the end is always
     // near, and looking again each turn would keep the browser drawing frames for nothing.
     let watching = false;
@@ -129,13 +179,14 @@ export class ListEndDirective {
       watching = true;
       stop = whenNearViewport(
         el,
-        () =>
-          void idlePeriod(win, GROW_WAIT_MS).then(() => {
-            watching = false;
-            grow();
-            // once the new rows are in, the end may still be near: look again
-            setTimeout(watch);
-          }),
+        (entry) =>
+          void idlePeriod(win, GROW_WAIT_MS)
+            .then(() => growTo(entry))
+            .then(() => {
+              watching = false;
+              // once the new rows are in, the end may still be near: look again
+              setTimeout(watch);
+            }),
       );
     };
     let building = false;

@@ -2,7 +2,7 @@
 const NEAR_MARGIN = '200% 0px';
 
 const observers = new WeakMap<Element, IntersectionObserver>();
-const waiting = new WeakMap<Element, () => void>();
+const waiting = new WeakMap<Element, (entry?: IntersectionObserverEntry) => void>();
 
 function observerFor(root: Element | null): IntersectionObserver {
   const key = root ?? document.documentElement;
@@ -13,7 +13,7 @@ function observerFor(root: Element | null): IntersectionObserver {
         for (const entry of entries) {
           if (!entry.isIntersecting) continue;
           self.unobserve(entry.target);
-          waiting.get(entry.target)?.();
+          waiting.get(entry.target)?.(entry);
           waiting.delete(entry.target);
         }
       },
@@ -37,10 +37,11 @@ export function pageScroller(el: Element): Promise<HTMLElement | null> {
 }
 
 /**
- * Calls `near` once the element comes within two screens of what its page's scroller shows. Where
- * the browser cannot tell (no observer), it calls at once. Returns a function that stops the watch.
+ * Calls `near` once the element comes within two screens of what its page's scroller shows, with
+ * where it was then. Where the browser cannot tell (no observer), it calls at once, without.
+ * Returns a function that stops the watch.
  */
-export function whenNearViewport(el: Element, near: () => void): () => void {
+export function whenNearViewport(el: Element, near: (entry?: IntersectionObserverEntry) => void): () => void {
   if (!canWatchViewport()) {
     near();
     return () => undefined;
