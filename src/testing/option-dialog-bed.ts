@@ -6,7 +6,7 @@ import { CategoryService } from '../app/services/category.service';
 import { ItemService } from '../app/services/item.service';
 import { GuestQuoteLine } from '../app/records/guest-quote-line';
 import { AttributePictureAnswer, ProductDetails } from '../app/records/item-records';
-import { EventBus } from '../app/state/event-bus';
+import { EventBus, NETWORK_ONLINE } from '../app/state/event-bus';
 import { deferred } from './deferred';
 import { settle } from './page-test-bed';
 import { FakeToast, provideFakePlatform } from './platform';
@@ -48,7 +48,8 @@ export interface OptionDialogSetup {
 /**
  * Opens a dialog that takes the property `item` over a store filled with `stored` ("0" under
  * `colorName` unless it says otherwise). Value look-ups and add requests wait for the test to
- * answer them; `log` holds every store write, closing and publication in order.
+ * answer them; `log` holds every store write, closing and publication in order, and `published`
+ * what went out on the network topic.
  */
 export async function openOptionDialog<T extends object>(
   component: Type<T>,
@@ -101,8 +102,11 @@ export async function openOptionDialog<T extends object>(
     log.push(`${key}=${JSON.stringify(value)}`);
     return set(key, value);
   });
-  const bus = TestBed.inject(EventBus);
-  vi.spyOn(bus, 'publish').mockImplementation((topic, arg) => log.push(`publish ${topic} ${String(arg)}`));
+  const published: unknown[] = [];
+  vi.spyOn(TestBed.inject(EventBus), 'publish').mockImplementation((topic, arg) => {
+    log.push(`publish ${String(arg)}`);
+    if (topic === NETWORK_ONLINE) published.push(arg);
+  });
 
   const fixture = TestBed.createComponent(component);
   Object.assign(fixture.componentInstance, { item });
@@ -119,6 +123,7 @@ export async function openOptionDialog<T extends object>(
     element,
     store,
     log,
+    published,
     lookups,
     adds,
     categoryService,
@@ -130,6 +135,7 @@ export async function openOptionDialog<T extends object>(
       element.querySelector<HTMLElement>('ion-button[expand="full"]')?.click();
       await render();
     },
+    value: (key: string) => store.get(key),
     picture: () => element.querySelector('.picture img')?.getAttribute('src'),
     quote: async () => (await store.get<GuestQuoteLine[]>('guestUserItem')) ?? [],
   };

@@ -1,37 +1,19 @@
-import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
-import { KeyValueStore } from '../../platform';
-import { CategoryService } from '../../services/category.service';
-import { ItemService } from '../../services/item.service';
 import { GuestQuoteLine } from '../../records/guest-quote-line';
 import { AttributePictureAnswer, ProductDetails } from '../../records/item-records';
 import { registerAppIcons } from '../../startup/icons';
-import { EventBus, NETWORK_ONLINE } from '../../state/event-bus';
-import { FakeToast, provideFakePlatform } from '../../../testing/platform';
-import { provideIonicTesting } from '../../../testing/provide-ionic-testing';
-import { deferred } from '../../../testing/deferred';
+import {
+  OptionDialogSetup,
+  openOptionDialog,
+  productDetails,
+  valuePicture,
+} from '../../../testing/option-dialog-bed';
 import { settle } from '../../../testing/page-test-bed';
 import { ModalItemOptionPage } from './modal-item-option.page';
 
-const product = (change: Partial<ProductDetails>): ProductDetails => ({
-  id: 1002,
-  name: 'Tea cup',
-  sku: 'QV1111002',
-  brandName: 'Clayworks',
-  thumb: 'cup.png',
-  slug: 'tea-cup',
-  discription: '-',
-  fullDescription: '-',
-  IsLock: 'False',
-  Packing: '',
-  unit: 'Pcs',
-  ...change,
-});
-
 /** Free quantity, no values. */
-const cup = product({});
+const cup = productDetails({});
 /** Locked to packs of 12, with values. */
-const plate = product({
+const plate = productDetails({
   id: 1005,
   name: 'Dinner plate',
   sku: 'QV1111005',
@@ -42,7 +24,7 @@ const plate = product({
   attributeName: 'Color',
 });
 /** Free quantity with values. */
-const bowl = product({
+const bowl = productDetails({
   id: 1010,
   name: 'Bowl',
   thumb: 'bowl.png',
@@ -50,112 +32,8 @@ const bowl = product({
   attributeName: 'Design',
 });
 
-const picture = (value: string): AttributePictureAnswer => ({
-  pictureId: [
-    {
-      thumb: `${value}.png`,
-      AttributeXml: `<a v="${value}"/>`,
-      AttributeName: 'Color',
-      AttributeValueName: value,
-    },
-  ],
-});
-
-interface Setup {
-  readonly userid?: string;
-  readonly stored?: Record<string, unknown>;
-}
-
-async function openDialog(item: ProductDetails, setup: Setup = {}) {
-  const lookups: {
-    value: string;
-    itemId: unknown;
-    answer: ReturnType<typeof deferred<AttributePictureAnswer>>;
-  }[] = [];
-  const itemService = {
-    getPictureIdByAttribute: vi.fn((value: string, itemId: unknown) => {
-      const answer = deferred<AttributePictureAnswer>();
-      lookups.push({ value, itemId, answer });
-      return answer.promise;
-    }),
-  };
-  const adds: ReturnType<typeof deferred<unknown>>[] = [];
-  const categoryService = {
-    insertWishlist: vi.fn(() => {
-      const answer = deferred<unknown>();
-      adds.push(answer);
-      return answer.promise;
-    }),
-  };
-  // The dialog's modal element: it closes with a value and dispatches Ionic's closing event.
-  const modalElement = Object.assign(document.body.appendChild(document.createElement('div')), {
-    dismiss: vi.fn(async (_value?: unknown) => true),
-  });
-  TestBed.configureTestingModule({
-    imports: [ModalItemOptionPage],
-    providers: [
-      provideIonicTesting(),
-      provideFakePlatform(),
-      { provide: IonModalToken, useValue: modalElement },
-      { provide: ItemService, useValue: itemService },
-      { provide: CategoryService, useValue: categoryService },
-    ],
-  });
-  const store = TestBed.inject(KeyValueStore);
-  for (const [key, value] of Object.entries({ colorName: '0', ...setup.stored })) await store.set(key, value);
-  if (setup.userid !== undefined) await store.set('userid', setup.userid);
-
-  // Every store operation and every closing, in the order issued.
-  const log: string[] = [];
-  const set = store.set.bind(store);
-  vi.spyOn(store, 'set').mockImplementation((key, value) => {
-    log.push(`${key}=${JSON.stringify(value)}`);
-    return set(key, value);
-  });
-  modalElement.dismiss.mockImplementation(async (value?: unknown) => {
-    log.push(`dismiss ${JSON.stringify(value)}`);
-    return true;
-  });
-  const published: unknown[] = [];
-  TestBed.inject(EventBus)
-    .subscribe(NETWORK_ONLINE)
-    .subscribe((arg) => {
-      log.push(`publish ${String(arg)}`);
-      published.push(arg);
-    });
-
-  const fixture = TestBed.createComponent(ModalItemOptionPage);
-  Object.assign(fixture.componentInstance, { item });
-  fixture.detectChanges();
-  await settle();
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const page = fixture.componentInstance;
-  return {
-    page,
-    element,
-    store,
-    log,
-    lookups,
-    adds,
-    published,
-    itemService,
-    categoryService,
-    modalElement,
-    toasts: TestBed.inject(FakeToast),
-    render: async () => {
-      await settle();
-      fixture.detectChanges();
-    },
-    /** Taps "ADD TO QUOTE" and lets it run as far as it can without the add request's answer. */
-    add: async () => {
-      void page.showOptions();
-      await settle();
-    },
-    value: (key: string) => store.get(key),
-    quote: async () => (await store.get<GuestQuoteLine[]>('guestUserItem')) ?? [],
-  };
-}
+const openDialog = (item: ProductDetails, setup: OptionDialogSetup = {}) =>
+  openOptionDialog(ModalItemOptionPage, item, setup);
 
 const zeros = (keys: string[]) => keys.map((k) => `${k}="0"`);
 
@@ -184,7 +62,7 @@ describe('ModalItemOptionPage', () => {
     });
 
     it('gives a locked item without a pack size the stepper and an empty pack place', async () => {
-      const { element } = await openDialog(product({ IsLock: 'True', Packing: '' }));
+      const { element } = await openDialog(productDetails({ IsLock: 'True', Packing: '' }));
       expect(element.querySelector('.stepper')).not.toBeNull();
       expect(element.querySelector('.set-select')).toBeNull();
       expect(element.querySelector('.attribute-select')).toBeNull();
@@ -197,7 +75,7 @@ describe('ModalItemOptionPage', () => {
         stored: { colorName: 'Red' },
       });
       expect(lookups.map((l) => [l.value, l.itemId])).toEqual([['Red', 1010]]);
-      lookups[0].answer.resolve(picture('Red'));
+      lookups[0].answer.resolve(valuePicture('Red'));
       await settle();
       expect(log.slice(-4)).toEqual([
         'PictureUrl="Red.png"',
@@ -249,10 +127,13 @@ describe('ModalItemOptionPage', () => {
     });
 
     it('asks for a quantity set, even when the cart page left one', async () => {
-      const { add, toasts, categoryService } = await openDialog(product({ IsLock: 'True', Packing: '6' }), {
-        userid: '101',
-        stored: { qtySet: '18' },
-      });
+      const { add, toasts, categoryService } = await openDialog(
+        productDetails({ IsLock: 'True', Packing: '6' }),
+        {
+          userid: '101',
+          stored: { qtySet: '18' },
+        },
+      );
       await add();
       expect(toasts.shown).toEqual([
         { message: 'Select quantity set from list', durationText: '2000', position: 'center' },
@@ -273,7 +154,7 @@ describe('ModalItemOptionPage', () => {
       page.optionsColors('Green');
       await add();
       expect(categoryService.insertWishlist).not.toHaveBeenCalled();
-      lookups[0].answer.resolve(picture('Green'));
+      lookups[0].answer.resolve(valuePicture('Green'));
       await settle();
       expect(categoryService.insertWishlist).toHaveBeenCalledWith('101', 1010, 1, '<a v="Green"/>');
     });
@@ -283,7 +164,7 @@ describe('ModalItemOptionPage', () => {
         userid: '101',
       });
       page.optionsColors('Red');
-      lookups[0].answer.resolve(picture('Red'));
+      lookups[0].answer.resolve(valuePicture('Red'));
       await settle();
       page.optionsColors('Green');
       lookups[1].answer.reject(new Error('offline'));
@@ -310,7 +191,7 @@ describe('ModalItemOptionPage', () => {
         });
         if (earlierValue) {
           page.optionsColors('Red');
-          lookups[0].answer.resolve(picture('Red'));
+          lookups[0].answer.resolve(valuePicture('Red'));
           await settle();
         }
         page.optionsColors('Green');
@@ -350,8 +231,8 @@ describe('ModalItemOptionPage', () => {
       const { page, lookups, add, categoryService } = await openDialog(bowl, { userid: '101' });
       page.optionsColors('Red');
       page.optionsColors('Green');
-      lookups[1].answer.resolve(picture('Green'));
-      lookups[0].answer.resolve(picture('Red'));
+      lookups[1].answer.resolve(valuePicture('Green'));
+      lookups[0].answer.resolve(valuePicture('Red'));
       await add();
       expect(categoryService.insertWishlist).toHaveBeenCalledWith('101', 1010, 1, '<a v="Green"/>');
     });
@@ -363,7 +244,7 @@ describe('ModalItemOptionPage', () => {
         userid: '101',
       });
       page.optionsColors('Crème');
-      lookups[0].answer.resolve(picture('Crème'));
+      lookups[0].answer.resolve(valuePicture('Crème'));
       page.optionsFn(36);
       await settle();
       expect(await value('qtySet')).toBe('36');
@@ -390,7 +271,7 @@ describe('ModalItemOptionPage', () => {
         userid: '101',
       });
       page.optionsColors('Red');
-      lookups[0].answer.resolve(picture('Red'));
+      lookups[0].answer.resolve(valuePicture('Red'));
       await add();
       adds[0].reject(new Error('offline'));
       await settle();
@@ -445,7 +326,7 @@ describe('ModalItemOptionPage', () => {
         },
       });
       page.optionsColors('Red');
-      lookups[0].answer.resolve(picture('Red'));
+      lookups[0].answer.resolve(valuePicture('Red'));
       page.plusQuantity();
       await settle();
       log.length = 0;
@@ -499,7 +380,7 @@ describe('ModalItemOptionPage', () => {
     it('takes the stored set as the quantity and leaves "" as the attribute names', async () => {
       const { page, lookups, add, log, quote } = await openDialog(plate, { stored: { guestUserItem: '' } });
       page.optionsColors('Crème');
-      lookups[0].answer.resolve(picture('Crème'));
+      lookups[0].answer.resolve(valuePicture('Crème'));
       page.optionsFn(24);
       await settle();
       log.length = 0;
@@ -535,7 +416,7 @@ describe('ModalItemOptionPage', () => {
 
     it('replaces a line of a full quote', async () => {
       const full = Array.from({ length: 12 }, (_, i) => earlier({ Id: 2000 + i }));
-      const { add, modalElement, quote } = await openDialog(product({ id: 2003 }), {
+      const { add, modalElement, quote } = await openDialog(productDetails({ id: 2003 }), {
         stored: { guestUserItem: full },
       });
       await add();
@@ -548,7 +429,7 @@ describe('ModalItemOptionPage', () => {
     it('leaves "0" under the choices, then closes with false; the picture stays', async () => {
       const { page, lookups, log, value } = await openDialog(bowl);
       page.optionsColors('Red');
-      lookups[0].answer.resolve(picture('Red'));
+      lookups[0].answer.resolve(valuePicture('Red'));
       await settle();
       log.length = 0;
       page.closeModal();
@@ -563,7 +444,7 @@ describe('ModalItemOptionPage', () => {
       const { page, lookups, value } = await openDialog(bowl);
       page.optionsColors('Red');
       page.closeModal();
-      lookups[0].answer.resolve(picture('Red'));
+      lookups[0].answer.resolve(valuePicture('Red'));
       await settle();
       expect(await value('AttributeXml')).toBe('0');
       expect(await value('PictureUrl')).toBe('bowl.png');
