@@ -20,12 +20,10 @@ export interface ShownPageOptions {
 
 /**
  * A page made in a test bed with fake ports, a recording page stack and the given route, then
- * shown once as Ionic shows it; `show` plays each further showing.
+ * shown once as Ionic shows it; `show` plays each further showing. A page without
+ * `ionViewWillEnter` is only rendered.
  */
-export async function openShownPage<T extends { ionViewWillEnter?(): void }>(
-  component: Type<T>,
-  options: ShownPageOptions = {},
-) {
+export async function openShownPage<T extends object>(component: Type<T>, options: ShownPageOptions = {}) {
   registerAppIcons();
   // Moves answer as NavController's do, so a page may chain on them.
   const moved = () => Promise.resolve(true);
@@ -52,7 +50,7 @@ export async function openShownPage<T extends { ionViewWillEnter?(): void }>(
     fixture.detectChanges();
   };
   const show = async () => {
-    fixture.componentInstance.ionViewWillEnter?.();
+    (fixture.componentInstance as { ionViewWillEnter?(): void }).ionViewWillEnter?.();
     await render();
   };
   await show();

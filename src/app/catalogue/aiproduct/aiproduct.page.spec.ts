@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { KeyValueStore } from '../../platform';
 import { ProductCard } from '../../records/item-records';
 import { registerAppIcons } from '../../startup/icons';
-import { FakeOverlays, provideFakePlatform } from '../../../testing/platform';
-import { provideIonicTesting } from '../../../testing/provide-ionic-testing';
+import { FakeOverlays } from '../../../testing/platform';
 import { FakeNav, settle } from '../../../testing/page-test-bed';
+import { openShownPage } from '../../../testing/shown-page';
 import { AiproductPage, pictureSearchResults } from './aiproduct.page';
 
 const card = (id: number, name: string): ProductCard => ({
@@ -22,28 +21,15 @@ const answer = (predictedLabel: unknown, similarProducts: unknown) => ({
 
 async function openResults(stored: Record<string, unknown>) {
   const nav = new FakeNav();
-  TestBed.configureTestingModule({
-    imports: [AiproductPage],
-    providers: [provideIonicTesting(), provideFakePlatform(), { provide: NavController, useValue: nav }],
+  const shown = await openShownPage(AiproductPage, {
+    stored,
+    providers: [{ provide: NavController, useValue: nav }],
   });
-  const store = TestBed.inject(KeyValueStore);
-  for (const [key, value] of Object.entries(stored)) await store.set(key, value);
-  const fixture = TestBed.createComponent(AiproductPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle();
-    fixture.detectChanges();
-  };
-  await render();
   return {
-    page: fixture.componentInstance,
-    element,
+    ...shown,
     nav,
-    store,
-    render,
     overlays: TestBed.inject(FakeOverlays),
-    title: () => element.querySelector('ion-title')?.textContent?.trim(),
-    names: () => [...element.querySelectorAll('.item-name')].map((n) => n.textContent),
+    names: () => [...shown.element.querySelectorAll('.item-name')].map((n) => n.textContent),
   };
 }
 

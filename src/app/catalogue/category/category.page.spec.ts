@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { KeyValueStore } from '../../platform';
 import { ItemService } from '../../services/item.service';
 import { ProductListAnswer, ProductSummary } from '../../records/item-records';
 import { DialogOpener } from '../../shell/dialog-opener';
 import { registerAppIcons } from '../../startup/icons';
-import { FakeOverlays, provideFakePlatform } from '../../../testing/platform';
-import { provideIonicTesting } from '../../../testing/provide-ionic-testing';
+import { FakeOverlays } from '../../../testing/platform';
 import { deferred } from '../../../testing/deferred';
 import { settle } from '../../../testing/page-test-bed';
+import { openShownPage } from '../../../testing/shown-page';
 import { CategoryPage } from './category.page';
 
 const product = (productId: number, name: string): ProductSummary => ({
@@ -23,7 +20,6 @@ const product = (productId: number, name: string): ProductSummary => ({
 type Answer = ProductListAnswer | null | Error | Promise<ProductListAnswer>;
 
 async function openList(params: Record<string, string>, answers: Answer[], closesWith?: unknown) {
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
   const dialogs = { open: vi.fn().mockResolvedValue(closesWith) };
   const itemService = {
     getProductByCategoryId: vi.fn(() => {
@@ -31,35 +27,19 @@ async function openList(params: Record<string, string>, answers: Answer[], close
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     }),
   };
-  TestBed.configureTestingModule({
-    imports: [CategoryPage],
+  const shown = await openShownPage(CategoryPage, {
+    params,
     providers: [
-      provideIonicTesting(),
-      provideFakePlatform(),
-      { provide: NavController, useValue: nav },
       { provide: DialogOpener, useValue: dialogs },
       { provide: ItemService, useValue: itemService },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
     ],
   });
-  const store = TestBed.inject(KeyValueStore);
-  const fixture = TestBed.createComponent(CategoryPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle();
-    fixture.detectChanges();
-  };
-  await render();
   return {
-    page: fixture.componentInstance,
-    element,
-    nav,
+    ...shown,
     dialogs,
-    store,
     itemService,
-    render,
     overlays: TestBed.inject(FakeOverlays),
-    names: () => [...element.querySelectorAll('.item-name')].map((n) => n.textContent),
+    names: () => [...shown.element.querySelectorAll('.item-name')].map((n) => n.textContent),
   };
 }
 
