@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { KeyValueStore } from '../../platform';
 import { CategoryService } from '../../services/category.service';
 import { CategoryEntry } from '../../records/category-records';
 import { registerAppIcons } from '../../startup/icons';
-import { provideFakePlatform } from '../../../testing/platform';
-import { provideIonicTesting } from '../../../testing/provide-ionic-testing';
 import { TEST_API } from '../../../testing/service-test-bed';
 import { PageTestBed, settle, setUpPageTest } from '../../../testing/page-test-bed';
 import { CacheKeys } from '../../records/cache-keys';
+import { openShownPage } from '../../../testing/shown-page';
 import { CategoriesPage } from './categories.page';
 
 const entry = (
@@ -36,7 +33,6 @@ async function openTree(
   params: Record<string, string>,
   options: { userid?: string; details?: unknown } = {},
 ) {
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
   const details = options.details ?? { category: [{ name: 'Crockery', parentId: 0 }] };
   const children = (id: unknown) => tree.filter((c) => String(c.parentId) === String(id));
   const categoryService = {
@@ -46,33 +42,15 @@ async function openTree(
       details instanceof Error ? Promise.reject(details) : Promise.resolve(details),
     ),
   };
-  TestBed.configureTestingModule({
-    imports: [CategoriesPage],
-    providers: [
-      provideIonicTesting(),
-      provideFakePlatform(),
-      { provide: NavController, useValue: nav },
-      { provide: CategoryService, useValue: categoryService },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+  const shown = await openShownPage(CategoriesPage, {
+    params,
+    stored: options.userid === undefined ? {} : { userid: options.userid },
+    providers: [{ provide: CategoryService, useValue: categoryService }],
   });
-  const store = TestBed.inject(KeyValueStore);
-  if (options.userid !== undefined) await store.set('userid', options.userid);
-  const fixture = TestBed.createComponent(CategoriesPage);
-  fixture.componentInstance.ionViewWillEnter();
-  fixture.detectChanges();
-  await settle();
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
   return {
-    page: fixture.componentInstance,
-    element,
-    nav,
-    store,
+    ...shown,
     categoryService,
-    title: () => element.querySelector('ion-title')?.textContent?.trim(),
-    tiles: () => [...element.querySelectorAll('.tile-name')].map((t) => t.textContent),
-    hasCart: () => element.querySelector('.header-cart') !== null,
+    tiles: () => [...shown.element.querySelectorAll('.tile-name')].map((t) => t.textContent),
   };
 }
 
